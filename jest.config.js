@@ -1,0 +1,20 @@
+/** Jest runs the app's code as the Android build sees it. */
+const preset = require('jest-expo/android/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo/android',
+  // d3 ships ES modules only; run them through the same Babel transform.
+  transform: {
+    ...preset.transform,
+    '\\.mjs$': preset.transform['\\.[jt]sx?$'],
+  },
+  setupFiles: ['./test/setupMocks.js'],
+  setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
+  clearMocks: true,
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/web-build/'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|d3-shape|d3-path|react-native-svg|react-native-paper|react-native-vector-icons|react-native-tab-view|react-native-drawer-layout))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};
