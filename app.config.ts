@@ -1,19 +1,22 @@
+import { loadModuleSync } from '@expo/require-utils';
 import type { ExpoConfig } from 'expo/config';
+import { join } from 'node:path';
 
-import { config } from './src/config';
+import type * as AppName from './src/appName';
+import type * as Settings from './src/config';
+
+// Only this file is compiled from TypeScript when Expo reads it; the app's own
+// modules it shares with the bundle are loaded through the same transform.
+const { APP_NAME } = loadModuleSync(join(__dirname, 'src/appName.ts')) as typeof AppName;
+const { config } = loadModuleSync(join(__dirname, 'src/config.ts')) as typeof Settings;
 
 const appConfig: ExpoConfig = {
-  name: 'Gravlox',
+  name: APP_NAME,
   slug: 'gravlox',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   icon: './src/assets/app/icon.png',
-  splash: {
-    image: './src/assets/app/splash.png',
-    resizeMode: 'contain',
-    backgroundColor: '#0b0d14',
-  },
   android: {
     package: 'com.bruneskfps',
     adaptiveIcon: {
@@ -32,7 +35,7 @@ const appConfig: ExpoConfig = {
   },
   web: {
     favicon: './src/assets/app/favicon.png',
-    name: 'Gravlox',
+    name: APP_NAME,
     bundler: 'metro',
     output: 'single',
   },
@@ -48,11 +51,20 @@ const appConfig: ExpoConfig = {
         optimizeAdLoading: true,
       },
     ],
+    [
+      'expo-splash-screen',
+      {
+        image: './src/assets/app/splash.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#0b0d14',
+      },
+    ],
     'expo-font',
     'expo-asset',
   ],
   extra: {
-    displayName: 'Gravlox',
+    displayName: APP_NAME,
   },
 };
 

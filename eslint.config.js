@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', 'android/*', 'ios/*', 'bench/out/*'],
+    ignores: ['dist/*', 'dist-android/*', 'android/*', 'ios/*', 'e2e/artifacts/*', '**/*.json'],
   },
   {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],

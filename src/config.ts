@@ -54,10 +54,7 @@ export const config = {
     openAds: setting(process.env.EXPO_PUBLIC_AD_UNIT_OPEN_ADS, TEST_UNIT.appOpen),
     rewardAds: setting(process.env.EXPO_PUBLIC_AD_UNIT_REWARD_ADS, TEST_UNIT.rewarded),
   },
-  pushAppId: setting(
-    process.env.EXPO_PUBLIC_PUSH_APP_ID,
-    '00000000-0000-0000-0000-000000000000',
-  ),
+  pushAppId: setting(process.env.EXPO_PUBLIC_PUSH_APP_ID, '00000000-0000-0000-0000-000000000000'),
   storeUrl: setting(process.env.EXPO_PUBLIC_STORE_URL, 'https://play.google.com').replace(
     /\/+$/,
     '',

@@ -1,0 +1,35 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** Store pages open in new tabs; the machine has no way out, so they are answered here. */
+export const STORE_ORIGIN = 'https://play.google.com';
+
+type Fixtures = {
+  /** The page's uncaught errors and console errors; each test ends by expecting none. */
+  pageErrors: string[];
+};
+
+export const test = base.extend<Fixtures>({
+  pageErrors: [
+    async ({ page, context }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+      });
+      await context.route(`${STORE_ORIGIN}/**`, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Store</title>' }),
+      );
+      await use(errors);
+      expect(errors, 'the page reported errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Opens the app at `path` (for example `/?ads=none`) and waits for its first screen. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await page.getByRole('button', { name: 'Open menu' }).first().waitFor();
+}

@@ -1,0 +1,56 @@
+import { Feather } from '@expo/vector-icons';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ModalHostProvider } from './Components/ModalHost';
+import { AppNavigator } from './navigation/AppNavigator';
+import { adNetwork } from './services/ads';
+import { useAppOpenAd } from './services/ads/useAppOpenAd';
+import { startServices } from './services/startUp';
+import { navigationTheme, paperTheme } from './theme';
+
+const FONTS = { ...Feather.font, 'Montserrat-Bold': Montserrat_700Bold };
+
+/** The root: providers, the outside services, the app-open ad, navigation and the modal host. */
+export default function App() {
+  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const ready = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    if (fontError) console.error('Error loading fonts:', fontError);
+  }, [fontError]);
+
+  return ready ? <Root /> : null;
+}
+
+function Root() {
+  useEffect(startServices, []);
+  useAppOpenAd();
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <PaperProvider theme={paperTheme}>
+          <ModalHostProvider>
+            <NavigationContainer theme={navigationTheme}>
+              <AppNavigator />
+            </NavigationContainer>
+          </ModalHostProvider>
+          <adNetwork.AdHost />
+          <StatusBar style="light" />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

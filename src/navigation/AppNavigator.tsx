@@ -1,0 +1,35 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { StyleSheet } from 'react-native';
+
+import { DrawerContent } from './DrawerContent';
+import { DRAWER_ROUTES, INITIAL_ROUTE, type DrawerParamList } from './routes';
+import { drawerScreens } from './screenRegistry';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/**
+ * Every screen of the app is a route of this drawer navigator. Screens stay mounted
+ * once visited; none shows a navigator header, and the drawer lists none of them
+ * (its content draws only its own two items).
+ */
+export function AppNavigator() {
+  return (
+    <Drawer.Navigator
+      initialRouteName={INITIAL_ROUTE}
+      drawerContent={(props) => <DrawerContent {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: styles.drawer,
+        swipeEnabled: true,
+      }}
+    >
+      {DRAWER_ROUTES.map((name) => (
+        <Drawer.Screen key={name} name={name} getComponent={drawerScreens[name]} />
+      ))}
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { backgroundColor: '#ffffff' },
+});

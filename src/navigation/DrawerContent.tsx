@@ -1,0 +1,42 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import {
+  DrawerContentScrollView,
+  DrawerItem,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { StyleSheet } from 'react-native';
+
+import { openLink } from '../services/links';
+import { developerPageUrl } from '../services/links/storePages';
+
+const ICON_SIZE = 25;
+
+/**
+ * The drawer lists none of the routes: only the privacy page and the maker's other
+ * apps on the store.
+ */
+export function DrawerContent({ navigation }: DrawerContentComponentProps) {
+  return (
+    <DrawerContentScrollView contentContainerStyle={styles.content}>
+      <DrawerItem
+        label="Privacy Policy"
+        labelStyle={styles.label}
+        icon={() => <MaterialIcons name="security" size={ICON_SIZE} color="black" />}
+        onPress={() => navigation.navigate('PrivacyPolicy')}
+        accessibilityLabel="Privacy Policy"
+      />
+      <DrawerItem
+        label="More Apps"
+        labelStyle={styles.label}
+        icon={() => <MaterialIcons name="apps" size={ICON_SIZE} color="black" />}
+        onPress={() => void openLink(developerPageUrl())}
+        accessibilityLabel="More Apps"
+      />
+    </DrawerContentScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 24 },
+  label: { color: '#000000', fontSize: 16 },
+});

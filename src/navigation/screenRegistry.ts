@@ -1,0 +1,49 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
+import type { ComponentType } from 'react';
+
+import { createElement } from 'react';
+
+import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import type { DrawerRouteName, TabRouteName } from './routes';
+
+type ScreenComponent = ComponentType<object>;
+
+const placeholders = new Map<string, ScreenComponent>();
+
+/** One stand-in component per title, made once so the screen is never remounted. */
+function placeholder(title: string, withMenu = true): ScreenComponent {
+  let Screen = placeholders.get(title);
+  if (!Screen) {
+    const Named = () => createElement(PlaceholderScreen, { title, withMenu });
+    Named.displayName = `${title}Placeholder`;
+    placeholders.set(title, Named);
+    Screen = Named;
+  }
+  return Screen;
+}
+
+/**
+ * Each drawer route's screen, loaded the first time the route is shown
+ * (`getComponent`), so start-up evaluates only the screens it displays.
+ */
+export const drawerScreens: Record<DrawerRouteName, () => ScreenComponent> = {
+  Home: () => require('../screens/Home').Home,
+  FirstScreen: () => placeholder('FirstScreen'),
+  GFX: () => placeholder('GFX'),
+  IpadView: () => placeholder('IpadView'),
+  NoGrass: () => placeholder('NoGrass'),
+  UltraSound: () => placeholder('UltraSound'),
+  LagFixConfig: () => placeholder('LagFixConfig'),
+  ModData: () => placeholder('ModData'),
+  PrivacyPolicy: () => placeholder('PrivacyPolicy'),
+  TabStack: () => require('./HomeTabs').HomeTabs,
+  SkinDetail: () => placeholder('SkinDetail'),
+  SpinToWin: () => placeholder('SpinToWin'),
+};
+
+/** The three tab screens. */
+export const tabScreens: Record<TabRouteName, ScreenComponent> = {
+  config: placeholder('config', false),
+  Setting: placeholder('Setting', false),
+  Skin: placeholder('Skin', false),
+};

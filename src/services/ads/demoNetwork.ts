@@ -1,0 +1,111 @@
+import { createElement } from 'react';
+
+import type { AdUnitName } from '../../config';
+import { DemoAdHost } from './DemoAdHost';
+import { DemoBanner } from './DemoBanner';
+import { createDemoEngine, type DemoAdInfo, type DemoAdKind, type DemoAdMode } from './demoEngine';
+import { resetFullScreenAdState } from './fullScreenAdState';
+import { createFullScreenAd } from './fullScreenAd';
+import type { AdNetwork, BannerSlotProps, FullScreenAd } from './types';
+
+export type { DemoAdInfo, DemoAdKind, DemoAdMode } from './demoEngine';
+
+/** Drives a demo network from tests; a unit is given by name or by id. */
+export interface DemoAdController {
+  /** Fills every pending load (of one unit when given); returns how many. */
+  completeLoads(unit?: string): number;
+  /** Fails every pending load (of one unit when given); returns how many. */
+  failLoads(unit?: string): number;
+  /** Closes the full-screen ad on top, as its "Close ad" button does; throws when none shows. */
+  closeShownAd(): void;
+  /** The full-screen ad on top, or null. */
+  readonly shownAd: DemoAdInfo | null;
+  /** Loads not yet answered (of one unit when given). */
+  pendingLoads(unit?: string): number;
+  /** Load requests that reached the network, banners included. */
+  loadCount(unit: string): number;
+  /** Full-screen ads put on screen. */
+  showCount(unit: string): number;
+  /** Forgets every request, ad on screen and count, silently. */
+  reset(): void;
+}
+
+export interface DemoAdNetwork extends AdNetwork {
+  readonly controller: DemoAdController;
+}
+
+export interface DemoAdOptions {
+  /**
+   * 'normal': a load is filled `latencyMs` after the request; 'none': every load
+   * fails after `latencyMs`; 'instant': loads are filled at the next tick;
+   * 'manual': loads wait for the controller.
+   */
+  mode: DemoAdMode;
+  latencyMs?: number;
+}
+
+/** A stand-in ad network that behaves like the real one and labels its ads plainly. */
+export function createDemoAdNetwork({ mode, latencyMs = 1000 }: DemoAdOptions): DemoAdNetwork {
+  const engine = createDemoEngine(mode, latencyMs);
+
+  function createAd(kind: DemoAdKind, unitId: string, unitName?: AdUnitName): FullScreenAd {
+    const info: DemoAdInfo = { kind, unitId, unitName };
+    return createFullScreenAd((report) => ({
+      request: () => {
+        engine.requestLoad(info, (filled) => report(filled ? 'loaded' : 'failed'));
+      },
+      present: () => {
+        engine.present(info, () => report('closed'));
+        report('opened');
+      },
+    }));
+  }
+
+  function BannerSlot(props: BannerSlotProps) {
+    return createElement(DemoBanner, { ...props, engine, key: `${props.unitId}|${props.size}` });
+  }
+
+  function AdHost() {
+    return createElement(DemoAdHost, { engine });
+  }
+
+  const controller: DemoAdController = {
+    completeLoads: engine.completeLoads,
+    failLoads: engine.failLoads,
+    closeShownAd() {
+      const entry = engine.top();
+      if (!entry) throw new Error('closeShownAd: no demo ad is on screen');
+      entry.close();
+    },
+    get shownAd() {
+      return engine.top()?.ad ?? null;
+    },
+    pendingLoads: engine.pendingLoads,
+    loadCount: engine.loadCount,
+    showCount: engine.showCount,
+    reset() {
+      engine.reset();
+      resetFullScreenAdState();
+    },
+  };
+
+  return {
+    initialize: () => Promise.resolve([]),
+    setMaxContentRatingPG: () => Promise.resolve('demo ad network: max content rating PG'),
+    createInterstitial: (unitId, unitName) => createAd('interstitial', unitId, unitName),
+    createRewarded: (unitId, unitName) => createAd('rewarded', unitId, unitName),
+    createAppOpen: (unitId, _keywords, unitName) => createAd('appOpen', unitId, unitName),
+    BannerSlot,
+    AdHost,
+    controller,
+  };
+}
+
+/** The demo mode a page address asks for with `?ads=none` or `?ads=instant`; 'normal' otherwise. */
+export function demoModeFromSearch(search: string): DemoAdMode {
+  const asked = new URLSearchParams(search).get('ads');
+  if (asked === null || asked === 'normal') return 'normal';
+  if (asked === 'none' || asked === 'instant') return asked;
+  console.warn('Unknown ads mode in the page address, using normal:', asked);
+  return 'normal';
+}

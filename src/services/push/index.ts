@@ -1,0 +1,14 @@
+import { LogLevel, OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
+
+import { NOTIFICATION_OPENED_LOG, type PushClient } from './types';
+
+export const pushClient = {
+  setUp(appId) {
+    OneSignal.Debug.setLogLevel(LogLevel.Verbose);
+    OneSignal.Debug.setAlertLevel(LogLevel.None);
+    OneSignal.initialize(appId);
+    OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) => {
+      console.log(NOTIFICATION_OPENED_LOG, event);
+    });
+  },
+} satisfies PushClient;

@@ -1,0 +1,8 @@
+import type { PushClient } from './types';
+
+/** Browsers get no push client; the set-up only says so in the log. */
+export const pushClient = {
+  setUp(appId) {
+    console.info(`Push notifications are not available in the browser (app id ${appId}).`);
+  },
+} satisfies PushClient;

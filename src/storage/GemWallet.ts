@@ -1,0 +1,181 @@
+import { keyValueStore, STORE_NAME, type KeyValueStore } from './keyValueStore';
+import { isSafeWholeNumber } from './storedValues';
+
+/**
+ * The gem balance and its rules.
+ *
+ * `GemsValue` holds the JSON list of exactly one whole number, the balance; `DoneReawrd` holds
+ * `[1]` once the first-launch bonus has been granted. Older installs read both keys in exactly
+ * these forms, so nothing else is ever written to them.
+ *
+ * Every change is one `update` step on the stored text: read, check, compute, and one overwrite
+ * with the new one-element list. Changes never start from a screen's copy, which may be stale or
+ * still at its default, and a failure or a crash leaves either the old or the new balance.
+ * Screens show the balance from their own StoredList copy with `balanceOf` / `displayBalance`.
+ */
+
+export const GEMS_KEY = 'GemsValue';
+export const FIRST_LAUNCH_KEY = 'DoneReawrd';
+export const SKIN_PRICE = 100;
+export const FIRST_LAUNCH_BONUS = 100;
+
+const FIRST_LAUNCH_DONE = JSON.stringify([1]);
+
+function balanceOfList(value: unknown): number | undefined {
+  return Array.isArray(value) && value.length === 1 && isSafeWholeNumber(value[0])
+    ? value[0]
+    : undefined;
+}
+
+/** The balance a copy of `GemsValue` holds: its one element, or undefined when it holds none. */
+export function balanceOf(copy: unknown): number | undefined {
+  return balanceOfList(copy);
+}
+
+/** The header's text for a copy of `GemsValue`: the balance in plain decimal digits, '0' for none. */
+export function displayBalance(copy: unknown): string {
+  return String(balanceOf(copy) ?? 0);
+}
+
+type StoredBalance =
+  { state: 'absent' } | { state: 'valid'; balance: number } | { state: 'invalid' };
+
+function readStoredBalance(text: string | null): StoredBalance {
+  if (text === null) return { state: 'absent' };
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { state: 'invalid' };
+  }
+  const balance = balanceOfList(value);
+  return balance === undefined ? { state: 'invalid' } : { state: 'valid', balance };
+}
+
+/**
+ * The balance stored as `text` under `GemsValue`, or undefined when the key is absent or its text
+ * is not a list of one whole number of 0 or more. An invalid text is logged. Changes refuse to
+ * run on such a text rather than overwrite it: whatever it holds stays for a person to look at.
+ */
+export function parseStoredBalance(text: string | null): number | undefined {
+  const stored = readStoredBalance(text);
+  if (stored.state === 'invalid')
+    console.error('Invalid gem balance under ' + GEMS_KEY + ':', text);
+  return stored.state === 'valid' ? stored.balance : undefined;
+}
+
+/** The new balance for a stored one (0 when absent), or undefined to refuse (after logging why). */
+type BalanceChange = (balance: number) => number | undefined;
+
+async function changeBalance(
+  change: BalanceChange,
+  store: KeyValueStore,
+): Promise<number | undefined> {
+  let newBalance: number | undefined;
+  try {
+    await store.update(GEMS_KEY, (text) => {
+      const stored = readStoredBalance(text);
+      if (stored.state === 'invalid') {
+        console.error('Gem change refused, invalid balance kept under ' + GEMS_KEY + ':', text);
+        return undefined;
+      }
+      newBalance = change(stored.state === 'valid' ? stored.balance : 0);
+      return newBalance === undefined ? undefined : JSON.stringify([newBalance]);
+    });
+  } catch (error) {
+    console.error('Error storing to ' + STORE_NAME + ':', error);
+    return undefined;
+  }
+  return newBalance;
+}
+
+function isGemAmount(amount: number): boolean {
+  return Number.isSafeInteger(amount) && amount > 0;
+}
+
+/** Adds `amount` gems to the stored balance (none counts as 0); resolves the new balance. */
+export async function creditGems(
+  amount: number,
+  store: KeyValueStore = keyValueStore,
+): Promise<number | undefined> {
+  if (!isGemAmount(amount)) {
+    console.error('Gem credit refused, not a positive whole number of gems:', amount);
+    return undefined;
+  }
+  return changeBalance((balance) => {
+    const next = balance + amount;
+    if (Number.isSafeInteger(next)) return next;
+    console.error('Gem credit refused, the balance would grow too large:', amount);
+    return undefined;
+  }, store);
+}
+
+/**
+ * Takes `amount` gems from the stored balance; resolves the new balance. Refused, with nothing
+ * written, when the stored balance is below the amount, so the balance never goes negative.
+ */
+export async function debitGems(
+  amount: number = SKIN_PRICE,
+  store: KeyValueStore = keyValueStore,
+): Promise<number | undefined> {
+  if (!isGemAmount(amount)) {
+    console.error('Gem debit refused, not a positive whole number of gems:', amount);
+    return undefined;
+  }
+  return changeBalance((balance) => {
+    if (balance >= amount) return balance - amount;
+    console.warn('Gem debit refused, the balance is short:', balance);
+    return undefined;
+  }, store);
+}
+
+/**
+ * Grants the first-launch bonus unless the stored flag says it was granted; resolves whether
+ * this call granted it.
+ *
+ * The flag and the balance are two keys, and the store cannot write both in one step, so one of
+ * them is written first. Writing the balance first would let a crash between the two writes leave
+ * the credit without the flag, and the next start would grant the bonus again. So the flag goes
+ * first, checked and set in one queued step (which also makes concurrent calls, and calls made
+ * before any screen read the flag, grant once), and the credit follows. A crash between the two
+ * can at worst cost the bonus, never grant it twice. When the credit itself fails or is refused,
+ * the flag is taken back, so a later call can grant the bonus.
+ */
+export async function grantFirstLaunchBonus(
+  store: KeyValueStore = keyValueStore,
+): Promise<boolean> {
+  let claimed = false;
+  try {
+    await store.update(FIRST_LAUNCH_KEY, (text) => {
+      if (text !== null) {
+        if (!isStoredList(text)) {
+          console.error('Invalid first-launch flag kept under ' + FIRST_LAUNCH_KEY + ':', text);
+        }
+        return undefined;
+      }
+      claimed = true;
+      return FIRST_LAUNCH_DONE;
+    });
+  } catch (error) {
+    console.error('Error storing to ' + STORE_NAME + ':', error);
+    return false;
+  }
+  if (!claimed) return false;
+
+  if ((await creditGems(FIRST_LAUNCH_BONUS, store)) !== undefined) return true;
+  try {
+    await store.update(FIRST_LAUNCH_KEY, (text) => (text === FIRST_LAUNCH_DONE ? null : undefined));
+  } catch (error) {
+    console.error('Error removing from ' + STORE_NAME + ':', error);
+  }
+  return false;
+}
+
+/** Whether a flag text is a JSON list: older installs take any list as "bonus granted". */
+function isStoredList(text: string): boolean {
+  try {
+    return Array.isArray(JSON.parse(text));
+  } catch {
+    return false;
+  }
+}

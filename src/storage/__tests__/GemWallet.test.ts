@@ -1,0 +1,227 @@
+import { FakeKeyValueStore, settle } from '../../../test/fakeKeyValueStore';
+import {
+  balanceOf,
+  creditGems,
+  debitGems,
+  displayBalance,
+  FIRST_LAUNCH_KEY,
+  GEMS_KEY,
+  grantFirstLaunchBonus,
+  parseStoredBalance,
+} from '../GemWallet';
+
+let errorLog: jest.SpyInstance;
+let warnLog: jest.SpyInstance;
+beforeEach(() => {
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  warnLog = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  errorLog.mockRestore();
+  warnLog.mockRestore();
+});
+
+function storeWith(balance: string | null, flag: string | null = null) {
+  const initial: Record<string, string> = {};
+  if (balance !== null) initial[GEMS_KEY] = balance;
+  if (flag !== null) initial[FIRST_LAUNCH_KEY] = flag;
+  return new FakeKeyValueStore(initial);
+}
+
+const INVALID_BALANCES = [
+  'oops',
+  '[]',
+  '[1,2]',
+  '[-5]',
+  '[1.5]',
+  '["7"]',
+  '7',
+  '{"0":7}',
+  '[9007199254740993]',
+];
+
+describe('reading the balance', () => {
+  it.each([
+    [undefined, undefined, '0'],
+    [0, undefined, '0'],
+    [[], undefined, '0'],
+    [[0], 0, '0'],
+    [[42], 42, '42'],
+    [[1234567], 1234567, '1234567'],
+    [[1, 2], undefined, '0'],
+    [['5'], undefined, '0'],
+    [[-1], undefined, '0'],
+  ])('a copy %j has balance %j, shown as %s', (copy, balance, shown) => {
+    expect(balanceOf(copy)).toBe(balance);
+    expect(displayBalance(copy)).toBe(shown);
+  });
+
+  it('parses a stored balance and logs an invalid one with the key', () => {
+    expect(parseStoredBalance('[12]')).toBe(12);
+    expect(parseStoredBalance(null)).toBeUndefined();
+    expect(errorLog).not.toHaveBeenCalled();
+    for (const text of INVALID_BALANCES) {
+      expect(parseStoredBalance(text)).toBeUndefined();
+      expect(errorLog).toHaveBeenLastCalledWith('Invalid gem balance under GemsValue:', text);
+    }
+  });
+});
+
+describe('creditGems and debitGems', () => {
+  it.each([
+    ['credit 50 with no balance', null, () => creditGems, 50, 50],
+    ['credit 30 on 0', '[0]', () => creditGems, 30, 30],
+    ['credit 50 on 120', '[120]', () => creditGems, 50, 170],
+    ['debit 100 from 100', '[100]', () => debitGems, 100, 0],
+    ['debit 100 from 150', '[150]', () => debitGems, 100, 50],
+  ])('%s', async (_case, stored, change, amount, expected) => {
+    const fake = storeWith(stored);
+    await expect(change()(amount, fake.store)).resolves.toBe(expected);
+    expect(fake.text(GEMS_KEY)).toBe(`[${expected}]`);
+    expect(fake.writes.map((w) => w.key)).toEqual([GEMS_KEY]);
+  });
+
+  it('debits the price of a skin by default', async () => {
+    const fake = storeWith('[250]');
+    await expect(debitGems(undefined, fake.store)).resolves.toBe(150);
+  });
+
+  it.each([null, '[0]', '[99]'])(
+    'refuses a debit of 100 from %s and writes nothing',
+    async (stored) => {
+      const fake = storeWith(stored);
+      await expect(debitGems(100, fake.store)).resolves.toBeUndefined();
+      expect(fake.writes).toEqual([]);
+      expect(warnLog).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('computes each change from the stored balance, also when changes overlap', async () => {
+    const fake = storeWith('[100]');
+    fake.latency = (request) => (request.kind === 'getItem' ? 3 : 0);
+    const results = await Promise.all([
+      creditGems(50, fake.store),
+      debitGems(100, fake.store),
+      debitGems(100, fake.store),
+      creditGems(20, fake.store),
+    ]);
+    expect(results).toEqual([150, 50, undefined, 70]);
+    expect(fake.text(GEMS_KEY)).toBe('[70]');
+  });
+
+  it.each(INVALID_BALANCES)(
+    'keeps an invalid stored balance %s and refuses changes',
+    async (text) => {
+      const fake = storeWith(text);
+      await expect(creditGems(50, fake.store)).resolves.toBeUndefined();
+      await expect(debitGems(100, fake.store)).resolves.toBeUndefined();
+      expect(fake.writes).toEqual([]);
+      expect(errorLog.mock.calls).toEqual([
+        ['Gem change refused, invalid balance kept under GemsValue:', text],
+        ['Gem change refused, invalid balance kept under GemsValue:', text],
+      ]);
+    },
+  );
+
+  it.each([0, -5, 1.5, Number.NaN, Infinity])('refuses an amount of %p gems', async (amount) => {
+    const fake = storeWith('[500]');
+    await expect(creditGems(amount, fake.store)).resolves.toBeUndefined();
+    await expect(debitGems(amount, fake.store)).resolves.toBeUndefined();
+    expect(fake.requests).toEqual([]);
+    expect(errorLog).toHaveBeenCalledTimes(2);
+  });
+
+  it('refuses a credit that would pass the largest exact number', async () => {
+    const fake = storeWith(`[${Number.MAX_SAFE_INTEGER - 1}]`);
+    await expect(creditGems(2, fake.store)).resolves.toBeUndefined();
+    expect(fake.writes).toEqual([]);
+  });
+
+  it('logs a failed write, keeps the old balance and serves the next change', async () => {
+    const fake = storeWith('[40]');
+    const error = new Error('I/O error');
+    fake.failNext({ kind: 'setItem' }, error);
+    await expect(creditGems(10, fake.store)).resolves.toBeUndefined();
+    expect(errorLog.mock.calls).toEqual([['Error storing to AsyncStorage:', error]]);
+    expect(fake.text(GEMS_KEY)).toBe('[40]');
+    await expect(creditGems(10, fake.store)).resolves.toBe(50);
+  });
+});
+
+describe('grantFirstLaunchBonus', () => {
+  it.each([
+    ['a fresh install', null, '[100]'],
+    ['gems earned before the first press', '[30]', '[130]'],
+  ])('grants 100 on %s and sets the flag', async (_case, stored, after) => {
+    const fake = storeWith(stored);
+    await expect(grantFirstLaunchBonus(fake.store)).resolves.toBe(true);
+    expect(fake.text(GEMS_KEY)).toBe(after);
+    expect(fake.text(FIRST_LAUNCH_KEY)).toBe('[1]');
+  });
+
+  it('grants once across repeated and concurrent calls and restarts', async () => {
+    const fake = storeWith(null);
+    const concurrent = await Promise.all([
+      grantFirstLaunchBonus(fake.store),
+      grantFirstLaunchBonus(fake.store),
+      grantFirstLaunchBonus(fake.store),
+    ]);
+    expect(concurrent.filter(Boolean)).toHaveLength(1);
+    await expect(grantFirstLaunchBonus(fake.store)).resolves.toBe(false);
+    await expect(grantFirstLaunchBonus(fake.restart())).resolves.toBe(false);
+    expect(fake.text(GEMS_KEY)).toBe('[100]');
+  });
+
+  it.each([
+    ['before the credit reaches the disk', false, null],
+    ['after the credit reached the disk', true, '[100]'],
+  ])('never grants twice when the app is killed %s', async (_case, applied, after) => {
+    const fake = storeWith(null);
+    fake.crashNext({ kind: 'setItem', key: GEMS_KEY }, { applied });
+    void grantFirstLaunchBonus(fake.store);
+    await settle();
+    expect(fake.crashed).toBe(true);
+
+    await expect(grantFirstLaunchBonus(fake.restart())).resolves.toBe(false);
+    expect(fake.text(GEMS_KEY)).toBe(after);
+    expect(fake.text(FIRST_LAUNCH_KEY)).toBe('[1]');
+  });
+
+  it('takes the flag back when the credit fails, so a later call grants', async () => {
+    const fake = storeWith(null);
+    fake.failNext({ kind: 'setItem', key: GEMS_KEY });
+    await expect(grantFirstLaunchBonus(fake.store)).resolves.toBe(false);
+    expect(fake.text(FIRST_LAUNCH_KEY)).toBeNull();
+    await expect(grantFirstLaunchBonus(fake.store)).resolves.toBe(true);
+    expect(fake.text(GEMS_KEY)).toBe('[100]');
+  });
+
+  it('grants nothing over an invalid stored balance and keeps it', async () => {
+    const fake = storeWith('[1,2]');
+    await expect(grantFirstLaunchBonus(fake.store)).resolves.toBe(false);
+    expect(fake.text(GEMS_KEY)).toBe('[1,2]');
+    expect(fake.text(FIRST_LAUNCH_KEY)).toBeNull();
+  });
+
+  it.each([
+    ['[1]', false],
+    ['[]', false],
+    ['garbage', true],
+    ['1', true],
+  ])('grants nothing when the flag holds %s, and keeps it', async (flag, logged) => {
+    const fake = storeWith('[5]', flag);
+    await expect(grantFirstLaunchBonus(fake.store)).resolves.toBe(false);
+    expect(fake.writes).toEqual([]);
+    expect(errorLog.mock.calls).toEqual(
+      logged ? [['Invalid first-launch flag kept under DoneReawrd:', flag]] : [],
+    );
+  });
+
+  it('grants nothing and logs when the flag cannot be read', async () => {
+    const fake = storeWith(null);
+    fake.failNext({ kind: 'getItem', key: FIRST_LAUNCH_KEY });
+    await expect(grantFirstLaunchBonus(fake.store)).resolves.toBe(false);
+    expect(fake.writes).toEqual([]);
+    expect(errorLog).toHaveBeenCalledWith('Error storing to AsyncStorage:', expect.any(Error));
+  });
+});

@@ -1,0 +1,102 @@
+import { FakeKeyValueStore, settle } from '../../../test/fakeKeyValueStore';
+import type { Updater } from '../keyValueStore';
+
+describe('keyValueStore', () => {
+  it('issues the request of an idle key before the call returns', () => {
+    const fake = new FakeKeyValueStore();
+    void fake.store.getItem('k');
+    expect(fake.requests).toEqual([{ kind: 'getItem', key: 'k' }]);
+  });
+
+  it('holds later requests of a key until the earlier one is done, other keys go on', async () => {
+    const fake = new FakeKeyValueStore();
+    const gate = fake.delayNext({ kind: 'setItem', key: 'k' });
+    const done: string[] = [];
+    const first = fake.store.setItem('k', '"a"').then(() => done.push('set a'));
+    const second = fake.store.getItem('k').then((text) => done.push('got ' + text));
+    const other = fake.store.setItem('other', '1').then(() => done.push('other'));
+    await settle();
+    expect(fake.requests.map((r) => `${r.kind} ${r.key}`)).toEqual(['setItem k', 'setItem other']);
+    expect(done).toEqual(['other']);
+
+    gate.release();
+    await Promise.all([first, second, other]);
+    expect(done).toEqual(['other', 'set a', 'got "a"']);
+  });
+
+  it('carries out the requests of a key in issue order when the backend would reorder them', async () => {
+    const fake = new FakeKeyValueStore();
+    // Each request is slower than the one after it, so unordered they finish back to front.
+    let slowness = 20;
+    fake.latency = () => (slowness -= 2);
+
+    const unordered: string[] = [];
+    await Promise.all(
+      ['1', '2', '3'].map((text) =>
+        fake.backend.setItem('raw', text).then(() => unordered.push(text)),
+      ),
+    );
+    expect(unordered).toEqual(['3', '2', '1']);
+
+    slowness = 20;
+    const seen = await Promise.all([
+      fake.store.setItem('k', '1'),
+      fake.store.getItem('k'),
+      fake.store.setItem('k', '2'),
+      fake.store.removeItem('k'),
+      fake.store.getItem('k'),
+      fake.store.setItem('k', '3'),
+    ]);
+    expect(seen).toEqual([undefined, '1', undefined, undefined, null, undefined]);
+    expect(fake.writes.filter((w) => w.key === 'k').map((w) => w.after)).toEqual([
+      '1',
+      '2',
+      null,
+      '3',
+    ]);
+  });
+
+  it('goes on with the queue after a failed request', async () => {
+    const fake = new FakeKeyValueStore();
+    const error = new Error('disk full');
+    fake.failNext({ kind: 'setItem' }, error);
+    const failed = fake.store.setItem('k', '1');
+    const next = fake.store.setItem('k', '2');
+    await expect(failed).rejects.toBe(error);
+    await expect(next).resolves.toBeUndefined();
+    expect(fake.text('k')).toBe('2');
+  });
+
+  describe('update', () => {
+    it.each<[string, string | null, Updater, string | null, string | null]>([
+      ['writes a returned text', '[1]', () => '[2]', '[2]', '[2]'],
+      ['deletes the key on null', '[1]', () => null, null, null],
+      ['keeps the text on undefined', '[1]', () => undefined, '[1]', '[1]'],
+      ['keeps an absent key absent on undefined', null, () => undefined, null, null],
+    ])('%s', async (_case, before, fn, resolved, after) => {
+      const fake = new FakeKeyValueStore(before === null ? {} : { k: before });
+      await expect(fake.store.update('k', fn)).resolves.toBe(resolved);
+      expect(fake.text('k')).toBe(after);
+    });
+
+    it('writes nothing when the computation throws, and the queue goes on', async () => {
+      const fake = new FakeKeyValueStore({ k: '[1]' });
+      const error = new Error('bad text');
+      const failed = fake.store.update('k', () => {
+        throw error;
+      });
+      const next = fake.store.update('k', () => '[3]');
+      await expect(failed).rejects.toBe(error);
+      await expect(next).resolves.toBe('[3]');
+      expect(fake.writes).toEqual([{ key: 'k', before: '[1]', after: '[3]' }]);
+    });
+
+    it('loses no change when updates of one key overlap', async () => {
+      const fake = new FakeKeyValueStore({ n: '0' });
+      fake.latency = (request) => (request.kind === 'getItem' ? 5 : 0);
+      const increment = () => fake.store.update('n', (text) => String(Number(text) + 1));
+      await Promise.all([increment(), increment(), increment()]);
+      expect(fake.text('n')).toBe('3');
+    });
+  });
+});
