@@ -28,8 +28,16 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
-/** Opens the app at `path` (for example `/?ads=none`) and waits for its first screen. */
+/** Opens the app at `path` (for example `/?ads=none`) and waits for the welcome screen. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  await page.getByRole('button', { name: 'Open menu' }).first().waitFor();
+  await page.getByRole('button', { name: 'GET STARTED' }).waitFor();
+}
+
+/** From the welcome screen to `Home`, closing the welcome interstitial if one shows. */
+export async function getStarted(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'GET STARTED' }).click();
+  const closeAd = page.getByRole('button', { name: 'Close ad' });
+  if (await closeAd.isVisible()) await closeAd.click();
+  await page.getByRole('tab', { name: 'Configuration' }).waitFor();
 }

@@ -1,11 +1,14 @@
-import { expect, openApp, STORE_ORIGIN, test } from './fixtures';
+import { expect, getStarted, openApp, STORE_ORIGIN, test } from './fixtures';
 
 test.describe('app shell', () => {
-  test('opens on the first route and its drawer holds exactly two items', async ({ page }) => {
+  test("opens on the welcome screen; Home's drawer holds exactly two items", async ({ page }) => {
     await openApp(page);
-    await expect(page.getByRole('heading', { name: 'FirstScreen' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '90 FPS FOR GAME' })).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/screens/welcome.png' });
 
-    await page.getByRole('button', { name: 'Open menu' }).first().click();
+    await getStarted(page);
+    await page.screenshot({ path: 'e2e/artifacts/screens/home.png' });
+    await page.getByRole('button', { name: 'Open menu' }).click();
     const privacy = page.getByRole('button', { name: 'Privacy Policy' });
     const moreApps = page.getByRole('button', { name: 'More Apps' });
     await expect(privacy).toBeVisible();
@@ -16,12 +19,17 @@ test.describe('app shell', () => {
     await page.screenshot({ path: 'e2e/artifacts/screens/drawer.png' });
 
     await privacy.click();
-    await expect(page.getByRole('heading', { name: 'PrivacyPolicy' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'privacy policy' })).toBeVisible();
+    // The drawer slides out of the window (it stays in the page).
+    await expect.poll(async () => (await privacy.boundingBox())?.x ?? -1).toBeLessThan(0);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/artifacts/screens/privacy.png' });
   });
 
   test('"More Apps" opens the maker\'s store page in a new tab', async ({ page, context }) => {
-    await openApp(page);
-    await page.getByRole('button', { name: 'Open menu' }).first().click();
+    await openApp(page, '/?ads=none');
+    await getStarted(page);
+    await page.getByRole('button', { name: 'Open menu' }).click();
     const [storeTab] = await Promise.all([
       context.waitForEvent('page'),
       page.getByRole('button', { name: 'More Apps' }).click(),
@@ -30,8 +38,16 @@ test.describe('app shell', () => {
     expect(storeTab.url()).toBe(`${STORE_ORIGIN}/store/apps/developer?id=brunesk`);
     // The app itself stays where it was, drawer open.
     await expect(page.getByRole('button', { name: 'More Apps' })).toBeVisible();
-    await expect(
-      page.getByRole('heading', { name: 'FirstScreen', includeHidden: true }),
-    ).toBeAttached();
+  });
+
+  test('the first "GET STARTED" grants 100 gems once, also across a reload', async ({ page }) => {
+    await openApp(page, '/?ads=none');
+    await getStarted(page);
+    await expect(page.getByLabel('100 gems')).toBeVisible();
+
+    await page.reload();
+    await page.getByRole('button', { name: 'GET STARTED' }).waitFor();
+    await getStarted(page);
+    await expect(page.getByLabel('100 gems')).toBeVisible();
   });
 });

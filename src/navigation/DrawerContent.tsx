@@ -22,7 +22,10 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
         label="Privacy Policy"
         labelStyle={styles.label}
         icon={() => <MaterialIcons name="security" size={ICON_SIZE} color="black" />}
-        onPress={() => navigation.navigate('PrivacyPolicy')}
+        onPress={() => {
+          navigation.navigate('PrivacyPolicy');
+          navigation.closeDrawer();
+        }}
         accessibilityLabel="Privacy Policy"
       />
       <DrawerItem

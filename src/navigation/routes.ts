@@ -71,3 +71,8 @@ declare global {
     interface RootParamList extends DrawerParamList {}
   }
 }
+
+/** The drawer routes that take no parameters. */
+export type ParamlessRouteName = {
+  [R in DrawerRouteName]: DrawerParamList[R] extends undefined ? R : never;
+}[DrawerRouteName];

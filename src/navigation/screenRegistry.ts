@@ -28,14 +28,14 @@ function placeholder(title: string, withMenu = true): ScreenComponent {
  */
 export const drawerScreens: Record<DrawerRouteName, () => ScreenComponent> = {
   Home: () => require('../screens/Home').Home,
-  FirstScreen: () => placeholder('FirstScreen'),
+  FirstScreen: () => require('../screens/FirstScreen').FirstScreen,
   GFX: () => placeholder('GFX'),
   IpadView: () => placeholder('IpadView'),
   NoGrass: () => placeholder('NoGrass'),
   UltraSound: () => placeholder('UltraSound'),
   LagFixConfig: () => placeholder('LagFixConfig'),
   ModData: () => placeholder('ModData'),
-  PrivacyPolicy: () => placeholder('PrivacyPolicy'),
+  PrivacyPolicy: () => require('../screens/PrivacyPolicy').PrivacyPolicy,
   TabStack: () => require('./HomeTabs').HomeTabs,
   SkinDetail: () => placeholder('SkinDetail'),
   SpinToWin: () => placeholder('SpinToWin'),

@@ -133,42 +133,42 @@ export async function debitGems(
  * Grants the first-launch bonus unless the stored flag says it was granted; resolves whether
  * this call granted it.
  *
- * The flag and the balance are two keys, and the store cannot write both in one step, so one of
- * them is written first. Writing the balance first would let a crash between the two writes leave
- * the credit without the flag, and the next start would grant the bonus again. So the flag goes
- * first, checked and set in one queued step (which also makes concurrent calls, and calls made
- * before any screen read the flag, grant once), and the credit follows. A crash between the two
- * can at worst cost the bonus, never grant it twice. When the credit itself fails or is refused,
- * the flag is taken back, so a later call can grant the bonus.
+ * The flag check, the flag and the credit are one queued step over both keys, issued at the
+ * call: concurrent calls, and calls made before any screen has read the flag, grant once, and a
+ * read of the balance issued after the call sees the bonus. The two texts are written together
+ * (one transaction where the device store has one); without it the flag is written first, so a
+ * crash in between can at worst cost the bonus, never grant it twice.
  */
 export async function grantFirstLaunchBonus(
   store: KeyValueStore = keyValueStore,
 ): Promise<boolean> {
-  let claimed = false;
+  let granted = false;
   try {
-    await store.update(FIRST_LAUNCH_KEY, (text) => {
-      if (text !== null) {
-        if (!isStoredList(text)) {
-          console.error('Invalid first-launch flag kept under ' + FIRST_LAUNCH_KEY + ':', text);
+    await store.updateKeys([FIRST_LAUNCH_KEY, GEMS_KEY], (texts) => {
+      const flag = texts[FIRST_LAUNCH_KEY];
+      if (flag !== null) {
+        if (!isStoredList(flag)) {
+          console.error('Invalid first-launch flag kept under ' + FIRST_LAUNCH_KEY + ':', flag);
         }
-        return undefined;
+        return {};
       }
-      claimed = true;
-      return FIRST_LAUNCH_DONE;
+      const stored = readStoredBalance(texts[GEMS_KEY]);
+      if (stored.state === 'invalid') {
+        console.error(
+          'Gem change refused, invalid balance kept under ' + GEMS_KEY + ':',
+          texts[GEMS_KEY],
+        );
+        return {};
+      }
+      const balance = (stored.state === 'valid' ? stored.balance : 0) + FIRST_LAUNCH_BONUS;
+      granted = true;
+      return { [FIRST_LAUNCH_KEY]: FIRST_LAUNCH_DONE, [GEMS_KEY]: JSON.stringify([balance]) };
     });
   } catch (error) {
     console.error('Error storing to ' + STORE_NAME + ':', error);
     return false;
   }
-  if (!claimed) return false;
-
-  if ((await creditGems(FIRST_LAUNCH_BONUS, store)) !== undefined) return true;
-  try {
-    await store.update(FIRST_LAUNCH_KEY, (text) => (text === FIRST_LAUNCH_DONE ? null : undefined));
-  } catch (error) {
-    console.error('Error removing from ' + STORE_NAME + ':', error);
-  }
-  return false;
+  return granted;
 }
 
 /** Whether a flag text is a JSON list: older installs take any list as "bonus granted". */

@@ -5,6 +5,8 @@ export interface KeyValueBackend {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, text: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Writes several keys in one transaction (AsyncStorage does, in one SQLite transaction on Android). */
+  multiSet?(pairs: [string, string][]): Promise<void>;
 }
 
 /**
@@ -13,6 +15,14 @@ export interface KeyValueBackend {
  * Throwing ends the step with that error and nothing is written.
  */
 export type Updater = (text: string | null) => string | null | undefined;
+
+/**
+ * Computes new texts for several keys from their current ones (null: absent). Keys missing from
+ * the result, or given undefined, are left as they are. Throwing ends the step, nothing written.
+ */
+export type MultiUpdater = (
+  texts: Readonly<Record<string, string | null>>,
+) => Readonly<Record<string, string | undefined>>;
 
 /**
  * The key-value store as the app uses it: the requests of one key are carried out strictly one
@@ -25,6 +35,13 @@ export interface KeyValueStore extends KeyValueBackend {
    * (what was written, or what was kept; null when the key is absent).
    */
   update(key: string, fn: Updater): Promise<string | null>;
+  /**
+   * Like `update` over several keys at once: one step in the queue of every key, issued at the
+   * call, so requests issued later on any of the keys see its result. The writes go out as one
+   * `multiSet` where the backend has it, otherwise one key after another in the order of `keys`,
+   * the earlier ones put back if a later one fails.
+   */
+  updateKeys(keys: readonly string[], fn: MultiUpdater): Promise<void>;
 }
 
 /** The name the storage log lines give the device's store. */
@@ -42,25 +59,55 @@ export function createKeyValueStore(backend: KeyValueBackend): KeyValueStore {
   // hold up those behind it; it is dropped once the key's queue has run dry.
   const tails = new Map<string, Promise<void>>();
 
-  function enqueue<R>(key: string, step: () => Promise<R>): Promise<R> {
-    const previous = tails.get(key);
-    // An idle key hands its request to the backend right away, so the request is issued at the
+  function enqueue<R>(keys: readonly string[], step: () => Promise<R>): Promise<R> {
+    const previous = keys.flatMap((key) => tails.get(key) ?? []);
+    // Idle keys hand the request to the backend right away, so the request is issued at the
     // moment of the call, as callers expect.
-    const result = previous ? previous.then(step) : startNow(step);
+    const result =
+      previous.length === 0
+        ? startNow(step)
+        : (previous.length === 1 ? previous[0] : Promise.all(previous)).then(step);
     const tail = result.then(ignore, ignore);
-    tails.set(key, tail);
+    for (const key of keys) tails.set(key, tail);
     void tail.then(() => {
-      if (tails.get(key) === tail) tails.delete(key);
+      for (const key of keys) if (tails.get(key) === tail) tails.delete(key);
     });
     return result;
   }
 
+  /**
+   * Writes `pairs` all or nothing: in one transaction where the backend has one, otherwise one
+   * by one, putting back the earlier keys' old texts when a later write fails.
+   */
+  async function writeAll(
+    pairs: [string, string][],
+    before: Readonly<Record<string, string | null>>,
+  ): Promise<void> {
+    if (pairs.length > 1 && backend.multiSet) {
+      await backend.multiSet(pairs);
+      return;
+    }
+    const written: string[] = [];
+    try {
+      for (const [key, text] of pairs) {
+        await backend.setItem(key, text);
+        written.push(key);
+      }
+    } catch (error) {
+      for (const key of written) {
+        const old = before[key];
+        await (old === null ? backend.removeItem(key) : backend.setItem(key, old)).catch(ignore);
+      }
+      throw error;
+    }
+  }
+
   return {
-    getItem: (key) => enqueue(key, () => backend.getItem(key)),
-    setItem: (key, text) => enqueue(key, () => backend.setItem(key, text)),
-    removeItem: (key) => enqueue(key, () => backend.removeItem(key)),
+    getItem: (key) => enqueue([key], () => backend.getItem(key)),
+    setItem: (key, text) => enqueue([key], () => backend.setItem(key, text)),
+    removeItem: (key) => enqueue([key], () => backend.removeItem(key)),
     update: (key, fn) =>
-      enqueue(key, async () => {
+      enqueue([key], async () => {
         const text = await backend.getItem(key);
         const next = fn(text);
         if (next === undefined) return text;
@@ -70,6 +117,17 @@ export function createKeyValueStore(backend: KeyValueBackend): KeyValueStore {
         }
         await backend.setItem(key, next);
         return next;
+      }),
+    updateKeys: (keys, fn) =>
+      enqueue(keys, async () => {
+        const texts: Record<string, string | null> = {};
+        for (const key of keys) texts[key] = await backend.getItem(key);
+        const next = fn(texts);
+        const pairs = keys.flatMap((key): [string, string][] => {
+          const text = next[key];
+          return text === undefined ? [] : [[key, text]];
+        });
+        await writeAll(pairs, texts);
       }),
   };
 }

@@ -187,6 +187,14 @@ describe('grantFirstLaunchBonus', () => {
     expect(fake.text(FIRST_LAUNCH_KEY)).toBe('[1]');
   });
 
+  it('is seen by a read of the balance issued right after the call', async () => {
+    const fake = storeWith(null);
+    const granting = grantFirstLaunchBonus(fake.store);
+    const nextScreensRead = fake.store.getItem(GEMS_KEY);
+    await expect(nextScreensRead).resolves.toBe('[100]');
+    await expect(granting).resolves.toBe(true);
+  });
+
   it('takes the flag back when the credit fails, so a later call grants', async () => {
     const fake = storeWith(null);
     fake.failNext({ kind: 'setItem', key: GEMS_KEY });

@@ -1,5 +1,5 @@
 import { FakeKeyValueStore, settle } from '../../../test/fakeKeyValueStore';
-import type { Updater } from '../keyValueStore';
+import { createKeyValueStore, type Updater } from '../keyValueStore';
 
 describe('keyValueStore', () => {
   it('issues the request of an idle key before the call returns', () => {
@@ -98,5 +98,54 @@ describe('keyValueStore', () => {
       await Promise.all([increment(), increment(), increment()]);
       expect(fake.text('n')).toBe('3');
     });
+  });
+});
+
+describe('updateKeys', () => {
+  it('is one step in the queue of every key, issued at the call', async () => {
+    const fake = new FakeKeyValueStore({ a: '1', b: '2' });
+    const gate = fake.delayNext({ kind: 'getItem', key: 'a' });
+    const step = fake.store.updateKeys(['a', 'b'], (texts) => ({
+      a: String(Number(texts.a) + 10),
+      b: String(Number(texts.b) + 10),
+    }));
+    const laterA = fake.store.getItem('a');
+    const laterB = fake.store.getItem('b');
+    gate.release();
+    await step;
+    await expect(Promise.all([laterA, laterB])).resolves.toEqual(['11', '12']);
+  });
+
+  it('waits for the earlier requests of each of its keys', async () => {
+    const fake = new FakeKeyValueStore();
+    const gate = fake.delayNext({ kind: 'setItem', key: 'b' });
+    const earlier = fake.store.setItem('b', '5');
+    const step = fake.store.updateKeys(['a', 'b'], (texts) => ({ a: texts.b ?? 'none' }));
+    gate.release();
+    await Promise.all([earlier, step]);
+    expect(fake.text('a')).toBe('5');
+  });
+
+  it('puts back the keys already written when a later write fails', async () => {
+    const fake = new FakeKeyValueStore({ b: 'old b' });
+    fake.failNext({ kind: 'setItem', key: 'b' });
+    await expect(
+      fake.store.updateKeys(['a', 'b'], () => ({ a: 'new a', b: 'new b' })),
+    ).rejects.toThrow();
+    expect(fake.text('a')).toBeNull();
+    expect(fake.text('b')).toBe('old b');
+  });
+
+  it('writes through the backend transaction where there is one', async () => {
+    const fake = new FakeKeyValueStore();
+    const multiSet = jest.fn(async (pairs: [string, string][]) => {
+      for (const [key, text] of pairs) await fake.backend.setItem(key, text);
+    });
+    const store = createKeyValueStore({ ...fake.backend, multiSet });
+    await store.updateKeys(['a', 'b', 'c'], () => ({ a: '1', c: '3' }));
+    expect(multiSet).toHaveBeenCalledWith([
+      ['a', '1'],
+      ['c', '3'],
+    ]);
   });
 });

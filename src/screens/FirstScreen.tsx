@@ -1,0 +1,69 @@
+import { useEffect } from 'react';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import type { DrawerScreenPropsOf } from '../navigation/types';
+import { useInterstitial } from '../services/ads/useInterstitial';
+import { grantFirstLaunchBonus } from '../storage/GemWallet';
+
+const background = require('../assets/welcome/background.png');
+const logo = require('../assets/welcome/logo.png');
+
+/** The welcome screen: the first-launch bonus, then on to `Home`. */
+export function FirstScreen({ navigation }: DrawerScreenPropsOf<'FirstScreen'>) {
+  const goHome = () => navigation.navigate('Home');
+  const interstitial = useInterstitial('InterstitialHome', { onClosed: goHome });
+  const { load } = interstitial;
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const getStarted = () => {
+    // Decided on the stored flag in one queued step: never granted twice, and the
+    // next screen's read of the balance already sees it.
+    void grantFirstLaunchBonus();
+    if (interstitial.isLoaded) interstitial.show();
+    goHome();
+  };
+
+  return (
+    <ImageBackground source={background} style={styles.screen} resizeMode="cover" blurRadius={1}>
+      <Image source={logo} style={styles.logo} accessibilityLabel="Gravlox" />
+      <View style={styles.bottom}>
+        <Text style={styles.title} accessibilityRole="header">
+          90 FPS FOR GAME
+        </Text>
+        <Text style={styles.subtitle}>Advance GFX Settings </Text>
+        <Button
+          mode="contained"
+          onPress={getStarted}
+          textColor="#ffffff"
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+          labelStyle={styles.buttonLabel}
+        >
+          GET STARTED
+        </Button>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', backgroundColor: '#0b0d14' },
+  logo: { width: 150, height: 150, marginTop: 170 },
+  bottom: {
+    position: 'absolute',
+    bottom: 30,
+    left: 24,
+    right: 24,
+    alignItems: 'center',
+    gap: 14,
+  },
+  title: { fontSize: 30, fontWeight: '900', color: '#ffffff', textAlign: 'center' },
+  subtitle: { fontSize: 20, color: '#ffffff', textAlign: 'center', maxWidth: 200 },
+  button: { alignSelf: 'stretch', borderRadius: 28, marginTop: 10 },
+  buttonContent: { height: 54 },
+  buttonLabel: { fontSize: 17, fontWeight: 'bold', letterSpacing: 1.5 },
+});

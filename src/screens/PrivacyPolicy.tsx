@@ -1,0 +1,43 @@
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { BottomBanner } from '../Components/BottomBanner';
+import { HeaderBar } from '../Components/HeaderBar';
+import { PRIVACY_POLICY_TEXT } from '../data/privacyPolicy';
+import type { DrawerScreenPropsOf } from '../navigation/types';
+import { useReloadOnFocus } from '../navigation/useReloadOnFocus';
+import { useGemWallet } from '../storage/useGemWallet';
+import { chrome } from '../theme';
+
+/** The app's privacy policy, between the header bar and the bottom banner. */
+export function PrivacyPolicy({ navigation }: DrawerScreenPropsOf<'PrivacyPolicy'>) {
+  const { width } = useWindowDimensions();
+  const { gems, reload } = useGemWallet();
+  useReloadOnFocus(reload);
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar navigation={navigation} WithBackButton gems={gems} />
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <Text style={styles.title} accessibilityRole="header">
+          privacy policy
+        </Text>
+        <Text style={styles.text}>{PRIVACY_POLICY_TEXT}</Text>
+        <View style={{ height: width / 2 }} />
+      </ScrollView>
+      <BottomBanner unit="bannerHome" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: chrome.screen },
+  title: {
+    fontSize: 21,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: chrome.text,
+    marginTop: 20,
+    marginBottom: 12,
+  },
+  text: { color: chrome.text, marginHorizontal: 22, fontSize: 15, lineHeight: 22 },
+});

@@ -1,0 +1,26 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import App from '../src/App';
+
+/** Renders the whole app on the welcome screen, over the given stored keys. */
+export async function renderApp(stored: Record<string, string> = {}): Promise<void> {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(stored));
+  await render(<App />);
+  await screen.findByText('GET STARTED');
+}
+
+/** Lets the pending store requests and the redraws they cause finish. */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+  });
+}
+
+/** Presses "GET STARTED" and waits for `Home`. */
+export async function getStarted(): Promise<void> {
+  await fireEvent.press(screen.getByText('GET STARTED'));
+  await screen.findByRole('tab', { name: 'Configuration' });
+  await flush();
+}
