@@ -1,0 +1,36 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { SuccessAlert } from '../SuccessAlert';
+
+const MESSAGE = 'Congratulation Configuration set up successfully open game now';
+
+async function renderAlert(visible: boolean, onOk = jest.fn()) {
+  await render(
+    <PaperProvider>
+      <SuccessAlert visible={visible} message={MESSAGE} onOk={onOk} />
+    </PaperProvider>,
+  );
+  return onOk;
+}
+
+describe('SuccessAlert', () => {
+  it('draws nothing while not visible', async () => {
+    await renderAlert(false);
+    expect(screen.queryByText('ACTIVATED')).toBeNull();
+  });
+
+  it('shows the green title and the message; "Ok" runs onOk and leaves hiding to the host', async () => {
+    const onOk = await renderAlert(true);
+    expect(StyleSheet.flatten(screen.getByText('ACTIVATED').props.style).color).toBe('#4cc65e');
+    expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(onOk).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('ACTIVATED')).toBeOnTheScreen();
+
+    await fireEvent(screen.getByTestId('success-alert'), 'requestClose');
+    expect(screen.getByText('ACTIVATED')).toBeOnTheScreen();
+  });
+});
