@@ -5,7 +5,7 @@ if (!baseURL) throw new Error('Run the browser tests with `npm run test:e2e`.');
 
 export default defineConfig({
   testDir: './e2e',
-  outputDir: './e2e/artifacts/results',
+  outputDir: process.env.E2E_OUTPUT_DIR ?? './e2e/artifacts/results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,

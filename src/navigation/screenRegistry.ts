@@ -22,6 +22,9 @@ function placeholder(title: string, withMenu = true): ScreenComponent {
   return Screen;
 }
 
+/** The six feature routes share one screen design. */
+const featureScreen = () => require('../screens/FeatureScreen').FeatureScreen;
+
 /**
  * Each drawer route's screen, loaded the first time the route is shown
  * (`getComponent`), so start-up evaluates only the screens it displays.
@@ -29,12 +32,12 @@ function placeholder(title: string, withMenu = true): ScreenComponent {
 export const drawerScreens: Record<DrawerRouteName, () => ScreenComponent> = {
   Home: () => require('../screens/Home').Home,
   FirstScreen: () => require('../screens/FirstScreen').FirstScreen,
-  GFX: () => placeholder('GFX'),
-  IpadView: () => placeholder('IpadView'),
-  NoGrass: () => placeholder('NoGrass'),
-  UltraSound: () => placeholder('UltraSound'),
-  LagFixConfig: () => placeholder('LagFixConfig'),
-  ModData: () => placeholder('ModData'),
+  GFX: featureScreen,
+  IpadView: featureScreen,
+  NoGrass: featureScreen,
+  UltraSound: featureScreen,
+  LagFixConfig: featureScreen,
+  ModData: featureScreen,
   PrivacyPolicy: () => require('../screens/PrivacyPolicy').PrivacyPolicy,
   TabStack: () => require('./HomeTabs').HomeTabs,
   SkinDetail: () => placeholder('SkinDetail'),
@@ -43,7 +46,7 @@ export const drawerScreens: Record<DrawerRouteName, () => ScreenComponent> = {
 
 /** The three tab screens. */
 export const tabScreens: Record<TabRouteName, ScreenComponent> = {
-  config: placeholder('config', false),
-  Setting: placeholder('Setting', false),
+  config: require('../screens/ConfigurationTab').ConfigurationTab,
+  Setting: require('../screens/FeatureList').FeatureList,
   Skin: placeholder('Skin', false),
 };

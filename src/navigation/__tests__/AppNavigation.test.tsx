@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { AppRegistry, Linking } from 'react-native';
 
-import App from '../../App';
+import { getStarted, renderApp } from '../../../test/renderApp';
 import { DRAWER_ROUTES } from '../routes';
 
 /**
- * Opens the drawer. Its panel stays hidden from the accessibility tree until the
+ * Opens Home's drawer. Its panel stays hidden from the accessibility tree until the
  * slide-in animation ends, which Jest does not run; the browser tests see it slide in.
  */
 async function openDrawer() {
@@ -19,31 +19,32 @@ describe('the app shell', () => {
     expect(AppRegistry.getAppKeys()).toContain('Gravlox');
   });
 
-  it('opens on the first route with a drawer of exactly two items', async () => {
-    await render(<App />);
-    expect(await screen.findByRole('header', { name: 'FirstScreen' })).toBeOnTheScreen();
+  it('opens on the welcome screen; the drawer holds exactly two items', async () => {
+    await renderApp();
+    expect(screen.getByText('90 FPS FOR GAME')).toBeOnTheScreen();
+    await getStarted();
 
     await openDrawer();
     expect(screen.getByText('Privacy Policy', inDrawer)).toBeOnTheScreen();
     expect(screen.getByText('More Apps', inDrawer)).toBeOnTheScreen();
-    for (const route of DRAWER_ROUTES) {
-      if (route !== 'FirstScreen') expect(screen.queryByText(route, inDrawer)).toBeNull();
-    }
+    for (const route of DRAWER_ROUTES) expect(screen.queryByText(route, inDrawer)).toBeNull();
   });
 
   it('"More Apps" hands the store\'s developer page to the system and stays put', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await render(<App />);
+    await renderApp();
+    await getStarted();
     await openDrawer();
     await fireEvent.press(screen.getByText('More Apps', inDrawer));
     expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/developer?id=brunesk');
-    expect(screen.getByRole('header', { name: 'FirstScreen' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Configuration' })).toBeOnTheScreen();
   });
 
   it('"Privacy Policy" navigates to its route', async () => {
-    await render(<App />);
+    await renderApp();
+    await getStarted();
     await openDrawer();
     await fireEvent.press(screen.getByText('Privacy Policy', inDrawer));
-    expect(await screen.findByRole('header', { name: 'PrivacyPolicy' })).toBeOnTheScreen();
+    expect(await screen.findByText('privacy policy')).toBeOnTheScreen();
   });
 });

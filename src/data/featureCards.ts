@@ -1,0 +1,40 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { FeatureName, FeatureRouteName } from '../navigation/routes';
+
+export interface FeatureCardEntry {
+  id: number;
+  cardTitle: FeatureName;
+  cardImage: ImageSourcePropType;
+  navigate: FeatureRouteName;
+}
+
+/** The cards of the "Settings" tab, in order. */
+export const products: readonly FeatureCardEntry[] = [
+  { id: 1, cardTitle: 'Unlock 90 fps', cardImage: require('../assets/fps.png'), navigate: 'GFX' },
+  { id: 2, cardTitle: 'No Grass', cardImage: require('../assets/map.png'), navigate: 'NoGrass' },
+  {
+    id: 3,
+    cardTitle: 'Ipad View',
+    cardImage: require('../assets/ippad.png'),
+    navigate: 'IpadView',
+  },
+  {
+    id: 4,
+    cardTitle: 'Ultra Sounds',
+    cardImage: require('../assets/sound.png'),
+    navigate: 'UltraSound',
+  },
+  {
+    id: 5,
+    cardTitle: 'Lag Fix Config',
+    cardImage: require('../assets/lag.png'),
+    navigate: 'LagFixConfig',
+  },
+  {
+    id: 6,
+    cardTitle: 'Mod Data',
+    cardImage: require('../assets/datamod.png'),
+    navigate: 'ModData',
+  },
+];

@@ -1,0 +1,237 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { BannerBox } from '../Components/BannerBox';
+import { GameVersionPicker } from '../Components/GameVersionPicker';
+import { HeaderBar } from '../Components/HeaderBar';
+import { InfoNote } from '../Components/InfoNote';
+import { LoaderOverlay } from '../Components/LoaderOverlay';
+import { MessageModal } from '../Components/MessageModal';
+import { OptionChip } from '../Components/OptionChip';
+import { SuccessAlert } from '../Components/SuccessAlert';
+import { FEATURE_PAGES, type FeatureOption } from '../data/featurePages';
+import { Palette } from '../data/palette';
+import type { FeatureRouteName } from '../navigation/routes';
+import type { DrawerScreenPropsOf } from '../navigation/types';
+import { useReloadOnFocus } from '../navigation/useReloadOnFocus';
+import { useInterstitial } from '../services/ads/useInterstitial';
+import { isOffline } from '../services/connectivity';
+import { openLink } from '../services/links';
+import { appDetailsUrl, GAME_PACKAGE } from '../services/links/storePages';
+import { useGemWallet } from '../storage/useGemWallet';
+import { chrome } from '../theme';
+
+/** The overlays are up for 8 s after the press; the success dialog follows at 9 s. */
+export const BUSY_MS = 8000;
+export const ACTIVATED_MS = 9000;
+
+export const OFFLINE_MESSAGE = 'You are not connected to internet';
+
+/** A new list with the option of `id` toggled and the others unchanged, in order. */
+export function toggleOption(options: readonly FeatureOption[], id: number): FeatureOption[] {
+  return options.map((option) =>
+    option.id === id ? { ...option, isChecked: !option.isChecked } : option,
+  );
+}
+
+/**
+ * One feature page: unlocked through an interstitial, then "activated" by a timed
+ * display. Nothing is stored or sent; the picks live on the page only.
+ */
+export function FeatureScreen({ navigation, route }: DrawerScreenPropsOf<FeatureRouteName>) {
+  const page = FEATURE_PAGES[route.name];
+  const { name } = route.params;
+
+  const [unlocked, setUnlocked] = useState(false);
+  const [activated, setActivated] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState({ visible: false, text: '', shown: 0 });
+  const [successVisible, setSuccessVisible] = useState(false);
+  const [gameVersion, setGameVersion] = useState('GLOBAL');
+  const [options, setOptions] = useState(page.options?.products ?? []);
+
+  const { gems, reload } = useGemWallet();
+  useReloadOnFocus(reload);
+
+  const interstitial = useInterstitial(page.interstitial, { onClosed: () => setUnlocked(true) });
+  const { load } = interstitial;
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const unlock = () => {
+    // Every page, Mod Data included, unlocks at once when no ad is there to show.
+    if (interstitial.isLoaded) interstitial.show();
+    else setUnlocked(true);
+  };
+
+  const activate = async () => {
+    const pressedAt = Date.now();
+    if (await isOffline()) {
+      setMessage((previous) => ({
+        visible: true,
+        text: OFFLINE_MESSAGE,
+        shown: previous.shown + 1,
+      }));
+      return;
+    }
+    if (interstitial.isLoaded) interstitial.show();
+    setBusy(true);
+    // Counted from the press; never cancelled, so a page left meanwhile is found activated.
+    const elapsed = Date.now() - pressedAt;
+    setTimeout(() => setBusy(false), BUSY_MS - elapsed);
+    setTimeout(() => {
+      setActivated(true);
+      setSuccessVisible(true);
+    }, ACTIVATED_MS - elapsed);
+  };
+
+  const toggle = (id: number) => {
+    const next = toggleOption(options, id);
+    if (page.options?.logToggles) console.log('temp ' + JSON.stringify(next));
+    setOptions(next);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar navigation={navigation} WithBackButton gems={gems} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <View style={styles.bannerBand}>
+          <BannerBox id={page.banner.id} size={page.banner.size} />
+        </View>
+        <Text style={styles.title} accessibilityRole="header">
+          {'Welcome to ' + name}
+        </Text>
+
+        {!unlocked && (
+          <View style={styles.unlockBox}>
+            <Text style={styles.unlockText}>{'Unlock ' + name + '!'}</Text>
+            <Button
+              mode="contained"
+              buttonColor={Palette.orange}
+              textColor="#ffffff"
+              onPress={unlock}
+              style={styles.wideButton}
+              labelStyle={styles.buttonLabel}
+            >
+              Unlock Now
+            </Button>
+          </View>
+        )}
+
+        <GameVersionPicker value={gameVersion} setValue={setGameVersion} />
+
+        {page.options && (
+          <View style={styles.options}>
+            <Text style={styles.heading}>{page.options.heading}</Text>
+            <View style={styles.grid}>
+              {options.map((option) => (
+                <View key={option.id} style={styles.cell}>
+                  <OptionChip
+                    txt={option.txt}
+                    isChecked={option.isChecked}
+                    onToggle={() => toggle(option.id)}
+                  />
+                </View>
+              ))}
+            </View>
+          </View>
+        )}
+
+        {activated ? (
+          <View style={styles.box}>
+            <Button
+              mode="contained"
+              buttonColor={Palette.purple}
+              textColor="#ffffff"
+              onPress={() => void openLink(appDetailsUrl(GAME_PACKAGE))}
+              style={styles.wideButton}
+              labelStyle={styles.buttonLabel}
+            >
+              Start Game
+            </Button>
+            <Button
+              mode="outlined"
+              textColor="#ffffff"
+              onPress={() => setActivated(false)}
+              style={styles.wideButton}
+            >
+              Reset Activation
+            </Button>
+          </View>
+        ) : (
+          <View style={styles.box}>
+            <Button
+              mode="contained"
+              disabled={!unlocked}
+              buttonColor={unlocked ? '#ffffff' : undefined}
+              textColor={unlocked ? '#1b1b1f' : undefined}
+              onPress={() => void activate()}
+              style={styles.wideButton}
+              labelStyle={styles.buttonLabel}
+            >
+              {page.mainButton}
+            </Button>
+            <Button
+              mode="outlined"
+              disabled={!unlocked}
+              textColor={unlocked ? '#ffffff' : undefined}
+              onPress={() => {}}
+              style={styles.wideButton}
+            >
+              Desactivate
+            </Button>
+          </View>
+        )}
+
+        <View style={styles.notes}>
+          {page.notes.map((note) => (
+            <InfoNote key={note.texto} iconName={note.iconName} texto={note.texto} />
+          ))}
+        </View>
+        <LoaderOverlay loading={busy} color="black" />
+      </ScrollView>
+      <MessageModal key={message.shown} visible={message.visible} message={message.text} />
+      <LoaderOverlay loading={busy} color="#4cc65e" />
+      <SuccessAlert
+        visible={successVisible}
+        message={page.successMessage}
+        onOk={() => setSuccessVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: chrome.screen },
+  content: { paddingBottom: 32 },
+  bannerBand: { backgroundColor: '#ffffff', alignItems: 'center', paddingVertical: 6 },
+  title: {
+    color: chrome.text,
+    fontSize: 22,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: 18,
+    marginHorizontal: 16,
+  },
+  unlockBox: {
+    marginHorizontal: 20,
+    marginTop: 16,
+    padding: 16,
+    gap: 12,
+    alignItems: 'center',
+    borderWidth: 2,
+    borderColor: Palette.orange,
+    borderRadius: 18,
+  },
+  unlockText: { color: chrome.text, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+  options: { marginHorizontal: 12, marginTop: 6, gap: 8 },
+  heading: { color: chrome.text, fontSize: 16, fontWeight: 'bold', marginLeft: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '33.33%', padding: 4 },
+  box: { marginHorizontal: 20, marginTop: 18, gap: 12, alignItems: 'center' },
+  wideButton: { alignSelf: 'stretch', borderRadius: 24 },
+  buttonLabel: { fontSize: 16, fontWeight: 'bold' },
+  notes: { marginHorizontal: 16, marginTop: 20, gap: 12 },
+});
