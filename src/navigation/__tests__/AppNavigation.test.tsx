@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AppRegistry, Linking } from 'react-native';
 
+import '../../../index';
 import { getStarted, renderApp } from '../../../test/renderApp';
 import { DRAWER_ROUTES } from '../routes';
 
@@ -15,7 +16,6 @@ const inDrawer = { includeHiddenElements: true } as const;
 
 describe('the app shell', () => {
   it('registers the root under the app name', () => {
-    require('../../../index');
     expect(AppRegistry.getAppKeys()).toContain('Gravlox');
   });
 
