@@ -41,7 +41,7 @@ export const drawerScreens: Record<DrawerRouteName, () => ScreenComponent> = {
   PrivacyPolicy: () => require('../screens/PrivacyPolicy').PrivacyPolicy,
   TabStack: () => require('./HomeTabs').HomeTabs,
   SkinDetail: () => placeholder('SkinDetail'),
-  SpinToWin: () => placeholder('SpinToWin'),
+  SpinToWin: () => require('../modules/SpinToWin/SpinToWin').SpinToWin,
 };
 
 /** The three tab screens. */

@@ -6,6 +6,9 @@ import type { DrawerScreenPropsOf } from '../navigation/types';
 import { useInterstitial } from '../services/ads/useInterstitial';
 import { grantFirstLaunchBonus } from '../storage/GemWallet';
 
+/** A deep orange that keeps the white label readable (contrast above 4:1). */
+const BUTTON_COLOR = '#d94f00';
+
 const background = require('../assets/welcome/background.png');
 const logo = require('../assets/welcome/logo.png');
 
@@ -39,6 +42,7 @@ export function FirstScreen({ navigation }: DrawerScreenPropsOf<'FirstScreen'>) 
           mode="contained"
           onPress={getStarted}
           textColor="#ffffff"
+          buttonColor={BUTTON_COLOR}
           style={styles.button}
           contentStyle={styles.buttonContent}
           labelStyle={styles.buttonLabel}
@@ -65,5 +69,5 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 20, color: '#ffffff', textAlign: 'center', maxWidth: 200 },
   button: { alignSelf: 'stretch', borderRadius: 28, marginTop: 10 },
   buttonContent: { height: 54 },
-  buttonLabel: { fontSize: 17, fontWeight: 'bold', letterSpacing: 1.5 },
+  buttonLabel: { fontSize: 19, fontWeight: 'bold', letterSpacing: 1.5 },
 });

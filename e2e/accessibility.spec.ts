@@ -1,0 +1,50 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, getStarted, openApp, test } from './fixtures';
+
+/** Serious and critical axe findings on what the page shows now. */
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      help: violation.help,
+      targets: violation.nodes.map((node) => node.target.join(' ')).slice(0, 5),
+    }));
+}
+
+test.describe('accessibility', () => {
+  test('each screen passes an axe scan', async ({ page }) => {
+    await openApp(page, '/?ads=none');
+    expect(await seriousViolations(page), 'welcome screen').toEqual([]);
+
+    await getStarted(page);
+    expect(await seriousViolations(page), 'configuration tab').toEqual([]);
+
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'No Grass' }).waitFor();
+    expect(await seriousViolations(page), 'feature list').toEqual([]);
+
+    await page.getByRole('button', { name: 'No Grass' }).click();
+    await page.getByText('Welcome to No Grass').waitFor();
+    expect(await seriousViolations(page), 'feature page').toEqual([]);
+    await page.getByRole('button', { name: 'Go back' }).click();
+
+    await page.getByRole('tab', { name: 'Skin Tools' }).click();
+    await page.waitForTimeout(500);
+    expect(await seriousViolations(page), 'skin categories').toEqual([]);
+
+    await page.getByRole('button', { name: 'Open Spin to Win' }).click();
+    await page.waitForTimeout(2000);
+    expect(await seriousViolations(page), 'spin to win').toEqual([]);
+    await page.getByRole('button', { name: 'Go back' }).click();
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    expect(await seriousViolations(page), 'drawer').toEqual([]);
+    await page.getByRole('button', { name: 'Privacy Policy' }).click();
+    await page.getByRole('heading', { name: 'privacy policy' }).waitFor();
+    expect(await seriousViolations(page), 'privacy policy').toEqual([]);
+  });
+});

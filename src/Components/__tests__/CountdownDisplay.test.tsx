@@ -1,0 +1,74 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { CountdownDisplay } from '../CountdownDisplay';
+
+/** The pill's text, '' when empty. */
+function shown(): string {
+  return String(screen.getByTestId('countdown').props.children);
+}
+
+describe('CountdownDisplay', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows L … 1 at ticks 1 … L and calls back once, at tick L + 1', async () => {
+    const done = jest.fn();
+    await render(<CountdownDisplay timestamp={3} timerCallback={done} />);
+    const timeline: [string, number][] = [[shown(), done.mock.calls.length]];
+    for (let tick = 1; tick <= 6; tick++) {
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      timeline.push([shown(), done.mock.calls.length]);
+    }
+    expect(timeline).toEqual([
+      ['', 0],
+      ['00:03', 0],
+      ['00:02', 0],
+      ['00:01', 0],
+      ['', 1],
+      ['', 1],
+      ['', 1],
+    ]);
+    expect(done).toHaveBeenCalledWith(true);
+  });
+
+  it.each([[0], [undefined], [Number.NaN]])(
+    'created with %p, calls back at its first tick and stays empty',
+    async (timestamp) => {
+      const done = jest.fn();
+      await render(<CountdownDisplay timestamp={timestamp} timerCallback={done} />);
+      await act(() => jest.advanceTimersByTimeAsync(999));
+      expect(done).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(shown()).toBe('');
+    },
+  );
+
+  it('counts ten minutes from 10:00 with its own tick period', async () => {
+    const done = jest.fn();
+    await render(<CountdownDisplay timestamp={600} timerCallback={done} delay={10} />);
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(shown()).toBe('10:00');
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(shown()).toBe('09:59');
+    await act(() => jest.advanceTimersByTimeAsync(590 * 10));
+    expect(shown()).toBe('00:09');
+    await act(() => jest.advanceTimersByTimeAsync(8 * 10));
+    expect(shown()).toBe('00:01');
+    expect(done).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the count it was created with when its input changes, and stops when removed', async () => {
+    const done = jest.fn();
+    await render(<CountdownDisplay timestamp={2} timerCallback={done} />);
+    await screen.rerender(<CountdownDisplay timestamp={500} timerCallback={done} />);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(shown()).toBe('00:02');
+    await screen.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(jest.getTimerCount()).toBe(0);
+    expect(done).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,154 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Button } from 'react-native-paper';
+import { useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { HeaderBar } from '../../Components/HeaderBar';
+import { WalletView } from '../../Components/WalletView';
+import { Wheel } from '../../Components/Wheel';
+import type { DrawerScreenPropsOf } from '../../navigation/types';
+import { AdBanner } from '../../services/ads/AdBanner';
+import { useInterstitial } from '../../services/ads/useInterstitial';
+import { useRewarded } from '../../services/ads/useRewarded';
+import { useGemWallet } from '../../storage/useGemWallet';
+import { chrome } from '../../theme';
+import { useSpinCooldown } from './useSpinCooldown';
+
+/** The wheel's amounts, clockwise from twelve o'clock. */
+const WHEEL_AMOUNTS: readonly number[] = [20, 30, 40, 50, 60, 100];
+/** Gems for closing the rewarded ad. */
+const REWARD_GEMS = 50;
+const BUSY_MS = 1500;
+const WALLET_COUNT_MS = 800;
+
+/** Where gems are earned: a spin of the wheel every ten minutes, and a rewarded ad. */
+export function SpinToWin({ navigation }: DrawerScreenPropsOf<'SpinToWin'>) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { gems, reload: reloadGems, credit } = useGemWallet(0);
+  const { lockSpin, timeLeft, checkButtonStatus, record } = useSpinCooldown();
+  const interstitial = useInterstitial('InterstitialSpin');
+  const rewarded = useRewarded('rewardAds', { onClosed: () => void credit(REWARD_GEMS) });
+  const { load: loadInterstitial } = interstitial;
+  const { load: loadRewarded } = rewarded;
+
+  const [loading, setLoading] = useState(true);
+  const [walletBalance, setWalletBalance] = useState('1');
+  const [amountText, setAmountText] = useState('1');
+  const amount = useSharedValue(1);
+  const opacity = useSharedValue(0);
+
+  // Like every timed display of the app, the busy time is never cancelled.
+  useEffect(() => {
+    setTimeout(() => setLoading(false), BUSY_MS);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void reloadGems();
+      loadRewarded();
+      loadInterstitial();
+    }, [reloadGems, loadRewarded, loadInterstitial]),
+  );
+
+  useAnimatedReaction(
+    () => Math.round(amount.get()),
+    (shown, previous) => {
+      if (shown !== previous) scheduleOnRN(setAmountText, String(shown));
+    },
+  );
+
+  const spinStarted = () => {
+    amount.set(1);
+    setWalletBalance('');
+    opacity.set(0);
+  };
+
+  // The moments are stored first, then the gems credited on the stored balance.
+  const spinEnded = (won: number) => {
+    setWalletBalance(`1 x ${won}`);
+    opacity.set(withTiming(1, { duration: WALLET_COUNT_MS }));
+    amount.set(withTiming(won, { duration: WALLET_COUNT_MS }));
+    record(Date.now());
+    void credit(won);
+    if (interstitial.isLoaded) interstitial.show();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar navigation={navigation} WithBackButton gems={gems} />
+      <View style={styles.banner}>
+        <AdBanner unit="bannerSpin" size="adaptive" />
+      </View>
+      {loading ? (
+        <View style={styles.busy}>
+          <ActivityIndicator size="large" color={chrome.accent} accessibilityLabel="Loading" />
+        </View>
+      ) : (
+        <ScrollView showsVerticalScrollIndicator={false}>
+          <View style={[styles.card, { height: height - 100, paddingTop: insets.top }]}>
+            <Text style={styles.title} accessibilityRole="header">
+              Spin To Win
+            </Text>
+            <WalletView walletBalance={walletBalance} opacity={opacity} amountText={amountText} />
+            <Wheel
+              segments={WHEEL_AMOUNTS}
+              onSpin={spinStarted}
+              onEnd={spinEnded}
+              lockSpin={lockSpin}
+              timeLeft={timeLeft}
+              checkButtonStatus={checkButtonStatus}
+            />
+            {rewarded.isLoaded && (
+              <View style={styles.reward}>
+                <Text style={styles.or}>OR</Text>
+                <Button
+                  mode="contained"
+                  onPress={() => {
+                    if (rewarded.isLoaded) rewarded.show();
+                  }}
+                  buttonColor="#EC9F05"
+                  textColor="#2b1608"
+                  style={styles.rewardButton}
+                  contentStyle={styles.rewardContent}
+                  labelStyle={styles.rewardLabel}
+                >
+                  Get 50 💎 Reward
+                </Button>
+              </View>
+            )}
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: chrome.screen },
+  banner: { alignItems: 'center' },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { alignItems: 'center' },
+  title: {
+    fontFamily: 'Montserrat-Bold',
+    fontSize: 28,
+    color: chrome.text,
+    marginTop: 14,
+    marginBottom: 6,
+  },
+  reward: { alignItems: 'center', gap: 8 },
+  or: { color: '#d9cfc9', fontSize: 16, fontWeight: 'bold' },
+  rewardButton: { borderRadius: 26 },
+  rewardContent: { height: 50, paddingHorizontal: 18 },
+  rewardLabel: { fontSize: 17, fontWeight: 'bold' },
+});

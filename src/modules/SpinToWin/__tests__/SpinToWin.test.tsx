@@ -1,0 +1,316 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { demoAds } from '../../../../test/ads';
+import type { DrawerParamList } from '../../../navigation/routes';
+import { COOLDOWN_MS } from '../cooldown';
+import { formatMoment, parseMoment } from '../momentText';
+import { SpinToWin } from '../SpinToWin';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+const navigation = createNavigationContainerRef<DrawerParamList>();
+
+function Elsewhere() {
+  return <Text>Elsewhere</Text>;
+}
+
+function App() {
+  return (
+    <PaperProvider>
+      <NavigationContainer ref={navigation}>
+        <Drawer.Navigator initialRouteName="SpinToWin" screenOptions={{ headerShown: false }}>
+          <Drawer.Screen name="SpinToWin" component={SpinToWin} />
+          <Drawer.Screen name="Home" component={Elsewhere} />
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </PaperProvider>
+  );
+}
+
+/** 10:00:00.300 UTC: a spin recorded now is stored as 10:00:00. */
+const START = Date.UTC(2024, 4, 4, 10, 0, 0, 300);
+const SPUN_AT = START - 300;
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const stored = async (key: string) => {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : (JSON.parse(text) as unknown);
+};
+const spinButton = () => screen.queryByRole('button', { name: 'SPIN' });
+const rewardButton = () => screen.queryByRole('button', { name: 'Get 50 💎 Reward' });
+
+/** Starts the app on Spin To Win over the given stored texts; the busy indicator is up. */
+async function start(texts: Record<string, string> = {}) {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(texts));
+  await render(<App />);
+}
+
+/** Ends the app and starts it again on Spin To Win over what is stored, past the busy indicator. */
+async function restart() {
+  await screen.unmount();
+  await render(<App />);
+  await advance(1500);
+}
+
+/** The two moments of a spin at `at`, as the screen stores them. */
+function cooldownOf(at: number) {
+  return {
+    LastSpinTime: JSON.stringify([formatMoment(at)]),
+    TimeToUnlock: JSON.stringify([formatMoment(at + COOLDOWN_MS)]),
+  };
+}
+
+describe('SpinToWin', () => {
+  let random: jest.SpyInstance;
+  let errors: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: START });
+    // Every draw lands on the last segment: 100.
+    random = jest.spyOn(Math, 'random').mockReturnValue(0.99);
+    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    random.mockRestore();
+    errors.mockRestore();
+    jest.useRealTimers();
+  });
+
+  it('shows the busy indicator for 1500 ms, then the free wheel and an empty wallet panel', async () => {
+    await start();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Spin To Win')).toBeNull();
+    await advance(1499);
+    expect(spinButton()).toBeNull();
+    await advance(1);
+
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Spin To Win' })).toBeOnTheScreen();
+    expect(spinButton()).toBeOnTheScreen();
+    expect(screen.getByText('Added To Wallet')).toBeOnTheScreen();
+    expect(screen.getByTestId('wallet-badge')).toHaveTextContent('1');
+    expect(screen.getByTestId('wallet-badge')).toHaveAnimatedStyle({ opacity: 0 });
+    expect(screen.queryByText('Spin Again After :')).toBeNull();
+    expect(rewardButton()).toBeNull();
+    expect(screen.queryByText('OR')).toBeNull();
+    expect(screen.getByLabelText('0 gems')).toBeOnTheScreen();
+  });
+
+  it('goes Free → Spinning → Recording → Locked → Free: 100 won, credited, stored, unlocked', async () => {
+    await start({ GemsValue: '[120]' });
+    await act(async () => demoAds().completeLoads('InterstitialSpin'));
+    await advance(1500);
+    expect(screen.getByLabelText('120 gems')).toBeOnTheScreen();
+
+    // Spinning: the badge empties, the button stays.
+    await fireEvent.press(spinButton()!);
+    expect(screen.getByTestId('wallet-badge')).toHaveTextContent('');
+    await advance(4990);
+    expect(spinButton()).toBeOnTheScreen();
+    expect(await stored('GemsValue')).toEqual([120]);
+
+    // Recording: the badge fades in while the figure counts up over 800 ms.
+    await advance(10);
+    expect(screen.getByTestId('wallet-badge')).toHaveTextContent('1 x 100');
+    await advance(400);
+    const midway = Number(screen.getByTestId('wallet-amount').props.children);
+    expect(midway).toBeGreaterThan(1);
+    expect(midway).toBeLessThan(100);
+    await advance(400);
+    expect(screen.getByTestId('wallet-amount')).toHaveTextContent('100');
+    expect(screen.getByTestId('wallet-badge')).toHaveAnimatedStyle({ opacity: 1 });
+    expect(await stored('GemsValue')).toEqual([220]);
+    expect(screen.getByLabelText('220 gems')).toBeOnTheScreen();
+    expect(demoAds().showCount('InterstitialSpin')).toBe(1);
+
+    const [spun] = (await stored('LastSpinTime')) as string[];
+    const [unlock] = (await stored('TimeToUnlock')) as string[];
+    expect(await stored('LastSpinTime')).toHaveLength(1);
+    expect(await stored('TimeToUnlock')).toHaveLength(1);
+    expect(spun).toBe(formatMoment(START + 1500 + 5000));
+    expect(parseMoment(unlock)! - parseMoment(spun)!).toBe(COOLDOWN_MS);
+
+    // Locked: the countdown replaces the button and shows 09:59 after its first tick.
+    expect(screen.getByText('Spin Again After :')).toBeOnTheScreen();
+    expect(spinButton()).toBeNull();
+    await advance(1000);
+    expect(screen.getByText('09:59')).toBeOnTheScreen();
+
+    // Free again ten minutes after the spin, with both keys gone.
+    await advance(COOLDOWN_MS - 3000);
+    expect(spinButton()).toBeNull();
+    await advance(3000);
+    expect(spinButton()).toBeOnTheScreen();
+    expect(screen.queryByText('Spin Again After :')).toBeNull();
+    expect(await stored('LastSpinTime')).toBeNull();
+    expect(await stored('TimeToUnlock')).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['5 minutes', 5 * 60_000, '04:59'],
+    ['9 minutes 59', 9 * 60_000 + 59_000, '00:00'],
+  ])('after a restart %s into a cooldown, counts down what is left', async (_case, into, text) => {
+    await start(cooldownOf(SPUN_AT - into));
+    await advance(1500);
+    expect(screen.getByText('Spin Again After :')).toBeOnTheScreen();
+    expect(spinButton()).toBeNull();
+    if (text !== '00:00') {
+      await advance(1000);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    await advance(COOLDOWN_MS - into);
+    expect(spinButton()).toBeOnTheScreen();
+    expect(await stored('TimeToUnlock')).toBeNull();
+  });
+
+  it('survives a restart of the app during a cooldown, and frees the wheel after it', async () => {
+    await start();
+    await advance(1500);
+    await fireEvent.press(spinButton()!);
+    await advance(5000);
+    expect(screen.getByText('Spin Again After :')).toBeOnTheScreen();
+
+    jest.setSystemTime(Date.now() + 5 * 60_000);
+    await restart();
+    expect(screen.getByText('Spin Again After :')).toBeOnTheScreen();
+    await advance(1000);
+    expect(screen.getByText('04:59')).toBeOnTheScreen();
+    expect(screen.getByTestId('wallet-badge')).toHaveTextContent('1');
+
+    jest.setSystemTime(Date.now() + 6 * 60_000);
+    await restart();
+    expect(spinButton()).toBeOnTheScreen();
+    expect(screen.queryByText('Spin Again After :')).toBeNull();
+    expect(await stored('LastSpinTime')).toBeNull();
+    expect(await stored('TimeToUnlock')).toBeNull();
+  });
+
+  it.each([
+    ['an unlock moment more than ten minutes ahead (clock moved back)', 31 * 60_000],
+    ['an unlock moment a year ahead', 365 * 86_400_000],
+  ])('ends the cooldown on %s', async (_case, ahead) => {
+    await start({
+      LastSpinTime: JSON.stringify([formatMoment(START + ahead - COOLDOWN_MS)]),
+      TimeToUnlock: JSON.stringify([formatMoment(START + ahead)]),
+    });
+    await advance(1500);
+    expect(spinButton()).toBeOnTheScreen();
+    expect(await stored('LastSpinTime')).toBeNull();
+    expect(await stored('TimeToUnlock')).toBeNull();
+  });
+
+  it('unlocks even when the clock is moved back during the countdown', async () => {
+    await start();
+    await advance(1500);
+    await fireEvent.press(spinButton()!);
+    await advance(5000);
+    // Four minutes in, the clock goes back three minutes: the countdown still runs out at
+    // ten minutes, finds three minutes left, and counts them down again.
+    await advance(4 * 60_000);
+    jest.setSystemTime(Date.now() - 3 * 60_000);
+    await advance(6 * 60_000 + 1000);
+    expect(spinButton()).toBeNull();
+    await advance(1000);
+    expect(screen.getByText(/^0[23]:\d\d$/)).toBeOnTheScreen();
+    await advance(3 * 60_000);
+    expect(spinButton()).toBeOnTheScreen();
+  });
+
+  it('reads a list of several unlock moments by its last', async () => {
+    await start({
+      LastSpinTime: JSON.stringify([formatMoment(SPUN_AT - 3_600_000), formatMoment(SPUN_AT)]),
+      TimeToUnlock: JSON.stringify([
+        formatMoment(SPUN_AT - 3_000_000),
+        formatMoment(SPUN_AT + 3 * 60_000),
+      ]),
+    });
+    await advance(1500);
+    await advance(1000);
+    expect(screen.getByText('02:59')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'a moment in another format',
+      JSON.stringify(['2024-05-04T10:05:00Z']),
+      'Error reading data: ',
+    ],
+    ['a text that is not JSON', 'Sat May 04 2024', 'Error loading from AsyncStorage:'],
+  ])('counts %s as no moment: logged, kept, and the wheel free', async (_case, text, log) => {
+    await start({ LastSpinTime: JSON.stringify([formatMoment(SPUN_AT)]), TimeToUnlock: text });
+    await advance(1500);
+    expect(spinButton()).toBeOnTheScreen();
+    expect(errors).toHaveBeenCalledWith(log, expect.anything());
+    expect(await AsyncStorage.getItem('TimeToUnlock')).toBe(text);
+  });
+
+  it('locks again after a spin over an unreadable stored moment', async () => {
+    await start({
+      LastSpinTime: JSON.stringify([formatMoment(SPUN_AT)]),
+      TimeToUnlock: JSON.stringify(['not a moment']),
+    });
+    await advance(1500);
+    await fireEvent.press(spinButton()!);
+    await advance(5000);
+    expect(screen.getByText('Spin Again After :')).toBeOnTheScreen();
+    expect(await stored('TimeToUnlock')).toEqual([
+      'not a moment',
+      formatMoment(START + 1500 + 5000 + COOLDOWN_MS),
+    ]);
+  });
+
+  it('credits 50 once per closed rewarded ad, and shows its button only while one is loaded', async () => {
+    await start({ GemsValue: '[120]' });
+    await advance(1500);
+    expect(rewardButton()).toBeNull();
+    await act(async () => demoAds().completeLoads('rewardAds'));
+    expect(screen.getByText('OR')).toBeOnTheScreen();
+
+    await fireEvent.press(rewardButton()!);
+    expect(demoAds().shownAd?.unitName).toBe('rewardAds');
+    expect(rewardButton()).toBeNull();
+    await act(async () => demoAds().closeShownAd());
+    await advance(0);
+    expect(await stored('GemsValue')).toEqual([170]);
+    expect(screen.getByLabelText('170 gems')).toBeOnTheScreen();
+    expect(screen.getByTestId('wallet-amount')).toHaveTextContent('1');
+
+    // The next ad is asked for at the next focus; its close credits again, once.
+    await act(async () => navigation.navigate('Home'));
+    await act(async () => navigation.navigate('SpinToWin'));
+    await act(async () => demoAds().completeLoads('rewardAds'));
+    await fireEvent.press(rewardButton()!);
+    await act(async () => demoAds().closeShownAd());
+    await advance(0);
+    expect(await stored('GemsValue')).toEqual([220]);
+    expect(demoAds().showCount('rewardAds')).toBe(2);
+  });
+
+  it('asks for both ads and rereads the balance at each focus; its timers run on meanwhile', async () => {
+    await start({ GemsValue: '[10]' });
+    await advance(1500);
+    expect(demoAds().loadCount('rewardAds')).toBe(1);
+    expect(demoAds().loadCount('InterstitialSpin')).toBe(1);
+    await act(async () => demoAds().failLoads());
+    await fireEvent.press(spinButton()!);
+
+    await act(async () => navigation.navigate('Home'));
+    await AsyncStorage.setItem('GemsValue', '[500]');
+    // The spin ends and the cooldown starts while the screen is out of view.
+    await advance(5000);
+    expect(await stored('GemsValue')).toEqual([600]);
+    await act(async () => navigation.navigate('SpinToWin'));
+    await advance(0);
+
+    expect(screen.getByLabelText('600 gems')).toBeOnTheScreen();
+    expect(screen.getByText('Spin Again After :')).toBeOnTheScreen();
+    expect(demoAds().loadCount('rewardAds')).toBe(2);
+    expect(demoAds().loadCount('InterstitialSpin')).toBe(2);
+  });
+});

@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useStoredList } from '../../storage/useStoredList';
+import { COOLDOWN_MS, LAST_SPIN_KEY, UNLOCK_KEY, unlockState } from './cooldown';
+import { formatMoment } from './momentText';
+
+export interface SpinCooldown {
+  /** Whether spinning is locked. */
+  lockSpin: boolean;
+  /** Whole seconds until spinning is possible again, as last found by the check. */
+  timeLeft: number | undefined;
+  /** The unlock check: locks or frees the wheel from the stored moments, at this moment. */
+  checkButtonStatus(): void;
+  /** Starts the cooldown of a spin that ended at `now`. */
+  record(now: number): void;
+}
+
+/**
+ * The cooldown between two spins, kept in `LastSpinTime` and `TimeToUnlock` so it survives a
+ * restart. The check runs once the screen is drawn and whenever either copy changes (their first
+ * read, the writes of a spin, their removal), and when the countdown runs out.
+ */
+export function useSpinCooldown(): SpinCooldown {
+  const lastSpin = useStoredList<string>(LAST_SPIN_KEY, 0);
+  const timeToUnlock = useStoredList<string>(UNLOCK_KEY, 0);
+  const [lockSpin, setLockSpin] = useState(false);
+  const [timeLeft, setTimeLeft] = useState<number>();
+
+  const { value: lastSpinCopy, add: addLastSpin, remove: removeLastSpin } = lastSpin;
+  const { value: unlockCopy, add: addUnlock, remove: removeUnlock } = timeToUnlock;
+
+  const checkButtonStatus = useCallback(() => {
+    try {
+      const state = unlockState(lastSpinCopy, unlockCopy, Date.now());
+      switch (state.kind) {
+        case 'none':
+          if ('unreadable' in state) {
+            throw new Error(
+              `Unreadable moment under ${UNLOCK_KEY}: ${JSON.stringify(state.unreadable)}`,
+            );
+          }
+          return;
+        case 'over':
+          setLockSpin(false);
+          setTimeLeft(0);
+          void removeUnlock();
+          void removeLastSpin();
+          return;
+        case 'locked':
+          setLockSpin(true);
+          setTimeLeft(state.secondsLeft);
+      }
+    } catch (error) {
+      console.error('Error reading data: ', error);
+    }
+  }, [lastSpinCopy, unlockCopy, removeLastSpin, removeUnlock]);
+
+  // The check reads the clock, so it cannot be worked out while drawing: it runs once the
+  // copies it depends on have arrived from the store.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(checkButtonStatus, [checkButtonStatus]);
+
+  const record = useCallback(
+    (now: number) => {
+      void addLastSpin(formatMoment(now));
+      void addUnlock(formatMoment(now + COOLDOWN_MS));
+    },
+    [addLastSpin, addUnlock],
+  );
+
+  return { lockSpin, timeLeft, checkButtonStatus, record };
+}
