@@ -1,0 +1,77 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, Text } from 'react-native';
+import { Button, Modal, Portal } from 'react-native-paper';
+
+import type { PictureRef } from '../data/skinCatalogue';
+import { useInterstitial } from '../services/ads/useInterstitial';
+import { PulsingPicture } from './PulsingPicture';
+import { SkinDialogCard } from './SkinDialogCard';
+import { usePulse } from './usePulse';
+
+const party = require('../assets/party.gif');
+
+export interface ModalSkinGetProps {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  selectedSkin: PictureRef | '';
+  /** Reads the screen's copy of `Unlocked` again. */
+  loadStoredValueUnlocked: () => unknown;
+}
+
+/** The "Congratulation" dialog over a celebration, shown for an unlocked skin. */
+export function ModalSkinGet({
+  modalVisible,
+  setModalVisible,
+  selectedSkin,
+  loadStoredValueUnlocked,
+}: ModalSkinGetProps) {
+  const interstitial = useInterstitial('InterstitialSkin');
+  const { load } = interstitial;
+  const pulse = usePulse();
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const ok = () => {
+    void loadStoredValueUnlocked();
+    if (interstitial.isLoaded) interstitial.show();
+    setModalVisible(false);
+  };
+
+  return (
+    <Portal>
+      {modalVisible && <Image source={party} style={StyleSheet.absoluteFill} resizeMode="cover" />}
+      <Modal
+        visible={modalVisible}
+        onDismiss={() => setModalVisible(false)}
+        contentContainerStyle={styles.container}
+        theme={{ colors: { backdrop: 'rgba(0,0,0,0.2)' } }}
+      >
+        <SkinDialogCard title="Congratulation">
+          <Text style={styles.cheer}> BOUYAH !!</Text>
+          <PulsingPicture image={selectedSkin} pulse={pulse} />
+          <Text style={styles.message}> Skin successfully downloaded Available in 24 h</Text>
+          <Button
+            mode="contained"
+            buttonColor="#310A31"
+            textColor="#ffffff"
+            style={styles.ok}
+            labelStyle={styles.okLabel}
+            onPress={ok}
+          >
+            Ok
+          </Button>
+        </SkinDialogCard>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { alignSelf: 'center', elevation: 0, shadowOpacity: 0 },
+  cheer: { color: '#2E8540', fontSize: 23, fontWeight: 'bold', textAlign: 'center' },
+  message: { color: '#000000', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  ok: { width: '40%', borderRadius: 12 },
+  okLabel: { fontSize: 16, fontWeight: 'bold' },
+});

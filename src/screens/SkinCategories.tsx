@@ -1,0 +1,50 @@
+import { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
+
+import { SkinCard } from '../Components/SkinCard';
+import { SKIN_CATEGORIES, type SkinCategory } from '../data/skinCategories';
+import type { TabScreenPropsOf } from '../navigation/types';
+import { useInterstitial } from '../services/ads/useInterstitial';
+import { chrome } from '../theme';
+
+/** The "Skin Tools" tab: one tile per skin category, each opening that category's skins. */
+export function SkinCategories({ navigation }: Pick<TabScreenPropsOf<'Skin'>, 'navigation'>) {
+  const interstitial = useInterstitial('InterstitialSkin');
+  const { load } = interstitial;
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const open = (category: SkinCategory) => {
+    if (interstitial.isLoaded) interstitial.show();
+    navigation.navigate('SkinDetail', { SelectedSkin: category.folderImg });
+  };
+
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={SKIN_CATEGORIES}
+      numColumns={2}
+      showsVerticalScrollIndicator={false}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item }) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.title}
+          onPress={() => open(item)}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <SkinCard image={item.image} title={item.title} />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: chrome.screen },
+  content: { paddingVertical: 10 },
+  pressed: { opacity: 0.7 },
+});

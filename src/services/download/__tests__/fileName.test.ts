@@ -1,0 +1,40 @@
+import { downloadFileName, drawFileRandom, extensionOf, fileNumber } from '../fileName';
+
+describe('the file number', () => {
+  it.each([
+    [[14, 5, 9, 7], 42, 1459742],
+    [[0, 5, 9, 7], 42, 59742],
+    [[0, 0, 0, 0], 0, 0],
+    [[23, 59, 59, 999], 999, 235959999999],
+    [[1, 11, 0, 0], 5, 111005],
+  ])('at %j with the random number %i is %i', ([hour, minute, second, ms], draw, number) => {
+    const time = new Date(2024, 5, 1, hour, minute, second, ms);
+    expect(fileNumber(time, draw)).toBe(number);
+    expect(downloadFileName('png', time, draw)).toBe(`image_${number}.png`);
+  });
+
+  it.each([
+    [0, 0],
+    [0.042, 42],
+    [0.9999999, 999],
+  ])('draws the random number from the fraction %f as %i', (fraction, draw) => {
+    expect(drawFileRandom(() => fraction)).toBe(draw);
+  });
+});
+
+describe('the extension of a picture address', () => {
+  it.each([
+    ['src/assets/weapon/skin.png', 'png'],
+    ['a.b.png', 'png'],
+    ['photo.JPG', 'JPG'],
+  ])('of %s is %s', (address, extension) => {
+    expect(extensionOf(address)).toBe(extension);
+  });
+
+  it.each(['skin', 'skin.', 'https://host.example/dir.v2/skin', 'skin.png?size=2', 'x.p g', 'x./'])(
+    'is refused for %j',
+    (address) => {
+      expect(() => extensionOf(address)).toThrow(/extension/);
+    },
+  );
+});

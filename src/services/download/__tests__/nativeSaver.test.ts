@@ -1,0 +1,128 @@
+import { Asset } from 'expo-asset';
+import { Alert, PermissionsAndroid, Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+
+import { pictureSaver } from '../index';
+
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    fs: {
+      dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' },
+      cp: jest.fn(async () => undefined),
+      scanFile: jest.fn(async () => undefined),
+    },
+    MediaCollection: {
+      copyToMediaStore: jest.fn(async () => 'content://media/external/downloads/81'),
+    },
+    android: { addCompleteDownload: jest.fn(async () => undefined) },
+  },
+}));
+
+const blob = jest.mocked(ReactNativeBlobUtil);
+
+function onApiLevel(level: number) {
+  Object.defineProperty(Platform, 'Version', { value: level, configurable: true });
+}
+
+/** A release build's bundled asset: its "local" uri names a resource, not a file. */
+function bundledAsReleaseBuild() {
+  const bundled = new Asset({ name: 'weapon_3', type: 'png', uri: 'src_assets_weapon_weapon_3' });
+  bundled.localUri = 'src_assets_weapon_weapon_3';
+  jest.spyOn(Asset, 'fromModule').mockReturnValue(bundled);
+  return jest.spyOn(Asset.prototype, 'downloadAsync').mockImplementation(async function (
+    this: Asset,
+  ) {
+    this.localUri = `file:///data/cache/ExponentAsset-${this.uri}.png`;
+    return this;
+  });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the Android picture saver', () => {
+  it.each([
+    [28, true],
+    [32, true],
+    [33, false],
+    [35, false],
+  ])('at API level %i asks for the storage permission: %s', (level, asks) => {
+    onApiLevel(level);
+    expect(pictureSaver.needsPermission()).toBe(asks);
+  });
+
+  it.each([
+    [PermissionsAndroid.RESULTS.GRANTED, true],
+    [PermissionsAndroid.RESULTS.DENIED, false],
+    [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, false],
+  ])('reads the answer %s as granted: %s', async (answer, granted) => {
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
+    const rationale = { title: 'Title', message: 'Message' };
+    await expect(pictureSaver.requestPermission(rationale)).resolves.toBe(granted);
+    expect(request).toHaveBeenCalledWith(
+      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+      expect.objectContaining(rationale),
+    );
+  });
+
+  it('shows a refusal as the simple system alert', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    pictureSaver.alert('Storage Permission Not Granted');
+    expect(alert).toHaveBeenCalledWith('Storage Permission Not Granted');
+  });
+
+  it('from API level 29 copies a real file into the Download collection and notifies', async () => {
+    onApiLevel(34);
+    const download = bundledAsReleaseBuild();
+    await pictureSaver.saveToDownloads(5, 'image_59742.png', 'image/png');
+    expect(download).toHaveBeenCalledTimes(1);
+    expect(blob.MediaCollection.copyToMediaStore).toHaveBeenCalledWith(
+      { name: 'image_59742.png', parentFolder: '', mimeType: 'image/png' },
+      'Download',
+      'file:///data/cache/ExponentAsset-src_assets_weapon_weapon_3.png',
+    );
+    expect(blob.android.addCompleteDownload).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: 'image_59742.png',
+        mime: 'image/png',
+        path: 'content://media/external/downloads/81',
+        showNotification: true,
+      }),
+    );
+  });
+
+  it('below API level 29 copies into the public download folder and has it scanned', async () => {
+    onApiLevel(28);
+    bundledAsReleaseBuild();
+    await pictureSaver.saveToDownloads(5, 'image_7.png', 'image/png');
+    const target = '/storage/emulated/0/Download/image_7.png';
+    expect(blob.fs.cp).toHaveBeenCalledWith(
+      'file:///data/cache/ExponentAsset-src_assets_weapon_weapon_3.png',
+      target,
+    );
+    expect(blob.fs.scanFile).toHaveBeenCalledWith([{ path: target, mime: 'image/png' }]);
+    expect(blob.android.addCompleteDownload).toHaveBeenCalledWith(
+      expect.objectContaining({ path: target }),
+    );
+  });
+
+  it('keeps a finished copy when only the notification fails', async () => {
+    onApiLevel(34);
+    bundledAsReleaseBuild();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(blob.android.addCompleteDownload).mockRejectedValueOnce(new Error('no access'));
+    await expect(
+      pictureSaver.saveToDownloads(5, 'image_1.png', 'image/png'),
+    ).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Download notification not shown:', expect.any(Error));
+  });
+
+  it('fails the copy when the picture cannot be read', async () => {
+    onApiLevel(34);
+    bundledAsReleaseBuild().mockRejectedValueOnce(new Error('Unable to download asset'));
+    await expect(pictureSaver.saveToDownloads(5, 'image_1.png', 'image/png')).rejects.toThrow(
+      'Unable to download asset',
+    );
+    expect(blob.MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
+  });
+});

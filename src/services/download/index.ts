@@ -1,0 +1,93 @@
+import { Asset } from 'expo-asset';
+import { Alert, PermissionsAndroid, Platform } from 'react-native';
+
+import { APP_NAME } from '../../appName';
+import type { PictureSaver } from './types';
+
+/** From this Android API level on, writing to the download folder needs no permission. */
+const NO_STORAGE_PERMISSION_FROM = 33;
+/** From this Android API level on, shared files go through the media store. */
+const MEDIA_STORE_FROM = 29;
+
+function apiLevel(): number {
+  return Platform.OS === 'android' ? Number(Platform.Version) : Number.NaN;
+}
+
+/**
+ * A real file holding the packaged picture. In a release build the bundled asset's local uri is
+ * the name of an Android resource, not a file; a fresh asset made from its fields has the asset
+ * loader copy the resource (or, in development, the served file) into the cache.
+ */
+async function packagedFile(module: number): Promise<string> {
+  const bundled = Asset.fromModule(module);
+  if (bundled.localUri?.startsWith('file://')) return bundled.localUri;
+  const fresh = new Asset({
+    name: bundled.name,
+    type: bundled.type,
+    hash: null,
+    uri: bundled.uri,
+    width: bundled.width,
+    height: bundled.height,
+  });
+  await fresh.downloadAsync();
+  if (!fresh.localUri) throw new Error(`The packaged picture ${bundled.name} has no file`);
+  return fresh.localUri;
+}
+
+/** The file library, loaded at the first copy: it reads the device's folders as it loads. */
+function blobUtil(): typeof import('react-native-blob-util').default {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('react-native-blob-util').default;
+}
+
+/** The system's "download complete" notification for a file (a path or a media store uri). */
+async function notifyDownload(path: string, fileName: string, mimeType: string): Promise<void> {
+  try {
+    const { android } = blobUtil();
+    await android.addCompleteDownload({
+      title: fileName,
+      description: APP_NAME,
+      mime: mimeType,
+      path,
+      showNotification: true,
+    });
+  } catch (error) {
+    // The copy is in place all the same; only the notification is missing.
+    console.warn('Download notification not shown:', error);
+  }
+}
+
+/** Android: the media store's Download collection (API 29+), else the legacy download folder. */
+export const pictureSaver: PictureSaver = {
+  needsPermission: () => apiLevel() < NO_STORAGE_PERMISSION_FROM,
+
+  async requestPermission({ title, message }) {
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+      { title, message, buttonPositive: 'OK' },
+    );
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  },
+
+  alert: (title) => Alert.alert(title),
+
+  async saveToDownloads(asset, fileName, mimeType) {
+    if (Platform.OS !== 'android') throw new Error('There is no public download folder here');
+    const file = await packagedFile(asset);
+    const { fs, MediaCollection } = blobUtil();
+    if (apiLevel() >= MEDIA_STORE_FROM) {
+      // The media store may rename the copy when the name is taken; its uri names the real file.
+      const uri = await MediaCollection.copyToMediaStore(
+        { name: fileName, parentFolder: '', mimeType },
+        'Download',
+        file,
+      );
+      await notifyDownload(uri, fileName, mimeType);
+    } else {
+      const path = `${fs.dirs.LegacyDownloadDir}/${fileName}`;
+      await fs.cp(file, path);
+      await fs.scanFile([{ path, mime: mimeType }]);
+      await notifyDownload(path, fileName, mimeType);
+    }
+  },
+};

@@ -1,0 +1,94 @@
+import { isSkinPicture, type PictureRef } from '../data/skinCatalogue';
+import { GEMS_KEY, parseStoredBalance, SKIN_PRICE } from './GemWallet';
+import { keyValueStore, STORE_NAME, type KeyValueStore } from './keyValueStore';
+
+/**
+ * The unlocked skins and their purchase.
+ *
+ * `Unlocked` holds the JSON list of the picture references of the unlocked skins, in the order
+ * of unlocking, each at most once. Older installs read it in exactly this form.
+ */
+
+export const UNLOCKED_KEY = 'Unlocked';
+
+/**
+ * How a purchase ended: `bought` (unlocked and paid), `alreadyUnlocked` (nothing charged),
+ * `short` (the stored balance is below the price), `failed` (nothing changed; logged).
+ */
+export type PurchaseResult = 'bought' | 'alreadyUnlocked' | 'short' | 'failed';
+
+/** What a copy of `Unlocked` holds: the known skins in it, and why anything else was left out. */
+export interface UnlockedSkins {
+  pictures: ReadonlySet<PictureRef>;
+  /** Set when the copy is not a list or holds entries that are no skin of the catalogue. */
+  problem?: string;
+}
+
+/** Reads a copy of `Unlocked`; anything that is not a known skin is left out and named. */
+export function readUnlocked(copy: unknown): UnlockedSkins {
+  if (!Array.isArray(copy)) {
+    return { pictures: new Set(), problem: `not a list: ${JSON.stringify(copy)}` };
+  }
+  const pictures = new Set(copy.filter(isSkinPicture));
+  const unknown = copy.filter((entry) => !isSkinPicture(entry));
+  return unknown.length === 0
+    ? { pictures }
+    : { pictures, problem: `unknown entries ${JSON.stringify(unknown)}` };
+}
+
+/** The stored list of `Unlocked` (empty when absent), or undefined when its text is no list. */
+function storedUnlocked(text: string | null): unknown[] | undefined {
+  if (text === null) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    if (Array.isArray(value)) return value;
+  } catch {
+    // Reported below with the text itself.
+  }
+  console.error('Purchase refused, invalid list kept under ' + UNLOCKED_KEY + ':', text);
+  return undefined;
+}
+
+/**
+ * Buys a skin in one queued step over `Unlocked` and `GemsValue`: the reference is appended and
+ * the price taken together, or neither. Refused, with nothing written, when the stored list
+ * already holds the skin (it is never charged twice) or the stored balance is below the price.
+ * A stored text in an unexpected form is kept as it is and the purchase refused.
+ */
+export async function purchaseSkin(
+  picture: PictureRef,
+  store: KeyValueStore = keyValueStore,
+): Promise<PurchaseResult> {
+  if (!isSkinPicture(picture)) {
+    console.error('Purchase refused, not a skin of the catalogue:', picture);
+    return 'failed';
+  }
+  let result: PurchaseResult = 'failed';
+  try {
+    await store.updateKeys([UNLOCKED_KEY, GEMS_KEY], (texts) => {
+      const unlocked = storedUnlocked(texts[UNLOCKED_KEY]);
+      if (unlocked === undefined) return {};
+      if (unlocked.includes(picture)) {
+        result = 'alreadyUnlocked';
+        return {};
+      }
+      const balanceText = texts[GEMS_KEY];
+      const balance = parseStoredBalance(balanceText);
+      if (balance === undefined && balanceText !== null) return {};
+      if (balance === undefined || balance < SKIN_PRICE) {
+        console.warn('Purchase refused, the balance is short:', balance ?? 0);
+        result = 'short';
+        return {};
+      }
+      result = 'bought';
+      return {
+        [UNLOCKED_KEY]: JSON.stringify([...unlocked, picture]),
+        [GEMS_KEY]: JSON.stringify([balance - SKIN_PRICE]),
+      };
+    });
+  } catch (error) {
+    console.error('Error storing to ' + STORE_NAME + ':', error);
+    return 'failed';
+  }
+  return result;
+}
