@@ -24,8 +24,8 @@ const appConfig: ExpoConfig = {
       backgroundColor: '#0b0d14',
     },
     // Only what the app needs: ads and push bring INTERNET, network state and
-    // notifications themselves; storage writing is capped to API 32 by the
-    // picture-copy plugin below.
+    // notifications themselves; the generated manifest caps storage writing at
+    // API 32 (the picture copy needs it only below Android 10). CI checks the list.
     blockedPermissions: [
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',

@@ -1,26 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are required when first shown */
 import type { ComponentType } from 'react';
 
-import { createElement } from 'react';
-
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import type { DrawerRouteName, TabRouteName } from './routes';
 
 type ScreenComponent = ComponentType<object>;
-
-const placeholders = new Map<string, ScreenComponent>();
-
-/** One stand-in component per title, made once so the screen is never remounted. */
-function placeholder(title: string, withMenu = true): ScreenComponent {
-  let Screen = placeholders.get(title);
-  if (!Screen) {
-    const Named = () => createElement(PlaceholderScreen, { title, withMenu });
-    Named.displayName = `${title}Placeholder`;
-    placeholders.set(title, Named);
-    Screen = Named;
-  }
-  return Screen;
-}
 
 /** The six feature routes share one screen design. */
 const featureScreen = () => require('../screens/FeatureScreen').FeatureScreen;
@@ -40,7 +23,7 @@ export const drawerScreens: Record<DrawerRouteName, () => ScreenComponent> = {
   ModData: featureScreen,
   PrivacyPolicy: () => require('../screens/PrivacyPolicy').PrivacyPolicy,
   TabStack: () => require('./HomeTabs').HomeTabs,
-  SkinDetail: () => placeholder('SkinDetail'),
+  SkinDetail: () => require('../screens/SkinDetail').SkinDetail,
   SpinToWin: () => require('../modules/SpinToWin/SpinToWin').SpinToWin,
 };
 
@@ -48,5 +31,5 @@ export const drawerScreens: Record<DrawerRouteName, () => ScreenComponent> = {
 export const tabScreens: Record<TabRouteName, ScreenComponent> = {
   config: require('../screens/ConfigurationTab').ConfigurationTab,
   Setting: require('../screens/FeatureList').FeatureList,
-  Skin: placeholder('Skin', false),
+  Skin: require('../screens/SkinCategories').SkinCategories,
 };
