@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../data/palette';
 
@@ -9,7 +9,7 @@ export interface OptionChipProps {
   onToggle: () => void;
 }
 
-/** A thin white pill with a check-box and its label; the whole pill toggles. */
+/** A thin white pill with a square check-box and its label; the whole pill toggles. */
 export function OptionChip({ txt, isChecked, onToggle }: OptionChipProps) {
   return (
     <Pressable
@@ -19,12 +19,9 @@ export function OptionChip({ txt, isChecked, onToggle }: OptionChipProps) {
       onPress={onToggle}
       style={styles.chip}
     >
-      <Checkbox.Android
-        status={isChecked ? 'checked' : 'unchecked'}
-        color={Palette.yellow}
-        uncheckedColor={Palette.orange}
-        onPress={onToggle}
-      />
+      <View style={[styles.box, isChecked ? styles.ticked : styles.unticked]}>
+        {isChecked && <Feather name="check" size={15} color="#1b1b1f" />}
+      </View>
       <Text style={styles.label} numberOfLines={2}>
         {txt}
       </Text>
@@ -36,10 +33,23 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: 8,
+    paddingVertical: 7,
+    paddingLeft: 9,
     paddingRight: 10,
     borderWidth: 1,
     borderColor: '#ffffff',
     borderRadius: 999,
   },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 3,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ticked: { backgroundColor: Palette.yellow, borderColor: Palette.yellow },
+  unticked: { borderColor: Palette.orange },
   label: { flexShrink: 1, color: '#ffffff', fontSize: 13, fontWeight: '600' },
 });

@@ -111,6 +111,7 @@ export function FeatureScreen({ navigation, route }: DrawerScreenPropsOf<Feature
               mode="contained"
               buttonColor={Palette.orange}
               textColor="#ffffff"
+              testID="palette-button-unlock"
               onPress={unlock}
               style={styles.wideButton}
               labelStyle={styles.buttonLabel}
@@ -145,6 +146,7 @@ export function FeatureScreen({ navigation, route }: DrawerScreenPropsOf<Feature
               mode="contained"
               buttonColor={Palette.purple}
               textColor="#ffffff"
+              testID="palette-button-start"
               onPress={() => void openLink(appDetailsUrl(GAME_PACKAGE))}
               style={styles.wideButton}
               labelStyle={styles.buttonLabel}

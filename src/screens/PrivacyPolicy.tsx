@@ -17,7 +17,11 @@ export function PrivacyPolicy({ navigation }: DrawerScreenPropsOf<'PrivacyPolicy
   return (
     <View style={styles.screen}>
       <HeaderBar navigation={navigation} WithBackButton gems={gems} />
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        focusable
+        accessibilityLabel="privacy policy text"
+      >
         <Text style={styles.title} accessibilityRole="header">
           privacy policy
         </Text>
