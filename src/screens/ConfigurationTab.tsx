@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -28,6 +29,9 @@ const SUCCESS_MESSAGE = 'Congratulation Configuration set up successfully open g
  * tab; Validate only checks the connection and that an edition is chosen.
  */
 export function ConfigurationTab() {
+  // The overlay and the dialog are drawn above the whole app: while another screen or
+  // tab is in front they wait, with their flags, for this tab to come back.
+  const focused = useIsFocused();
   const [edition, setEdition] = useState('');
   const [messageVisible, setMessageVisible] = useState(false);
   const [messageText, setMessageText] = useState('');
@@ -109,9 +113,13 @@ export function ConfigurationTab() {
           </View>
         }
       />
-      <LoaderOverlay loading={busy} color={SUCCESS_COLOR} />
+      <LoaderOverlay loading={busy && focused} color={SUCCESS_COLOR} />
       <MessageModal key={messageKey} visible={messageVisible} message={messageText} />
-      <SuccessAlert visible={successVisible} message={SUCCESS_MESSAGE} onOk={confirmSuccess} />
+      <SuccessAlert
+        visible={successVisible && focused}
+        message={SUCCESS_MESSAGE}
+        onOk={confirmSuccess}
+      />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -51,6 +52,9 @@ export function FeatureScreen({ navigation, route }: DrawerScreenPropsOf<Feature
   const [gameVersion, setGameVersion] = useState('GLOBAL');
   const [options, setOptions] = useState(page.options?.products ?? []);
 
+  // The overlays and the dialog are drawn above the whole app: a page left while they are
+  // up keeps its flags and shows them again on return, never over another screen.
+  const focused = useIsFocused();
   const { gems, reload } = useGemWallet();
   useReloadOnFocus(reload);
 
@@ -192,12 +196,12 @@ export function FeatureScreen({ navigation, route }: DrawerScreenPropsOf<Feature
             <InfoNote key={note.texto} iconName={note.iconName} texto={note.texto} />
           ))}
         </View>
-        <LoaderOverlay loading={busy} color="black" />
+        <LoaderOverlay loading={busy && focused} color="black" />
       </ScrollView>
       <MessageModal key={message.shown} visible={message.visible} message={message.text} />
-      <LoaderOverlay loading={busy} color="#4cc65e" />
+      <LoaderOverlay loading={busy && focused} color="#4cc65e" />
       <SuccessAlert
-        visible={successVisible}
+        visible={successVisible && focused}
         message={page.successMessage}
         onOk={() => setSuccessVisible(false)}
       />

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { demoAds } from '../../../test/ads';
+import { WithNavigator } from '../../../test/withNavigator';
 import { ModalHostProvider } from '../../Components/ModalHost';
 import { config } from '../../config';
 import { GfxOptionCatalogue } from '../../data/gfxOptions';
@@ -20,7 +21,7 @@ async function renderTab() {
   await render(
     <PaperProvider>
       <ModalHostProvider>
-        <ConfigurationTab />
+        <WithNavigator Screen={ConfigurationTab} />
       </ModalHostProvider>
     </PaperProvider>,
   );
