@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { Palette } from '../data/palette';
@@ -16,12 +15,7 @@ export interface FeatureCardProps {
 
 /** One feature of the "Settings" tab: shows its own interstitial once and opens its page. */
 export function FeatureCard({ cardTitle, cardImage, navigation, navigate }: FeatureCardProps) {
-  const interstitial = useInterstitial('Interstitial3');
-  const { load } = interstitial;
-
-  useEffect(() => {
-    load();
-  }, [load]);
+  const interstitial = useInterstitial('Interstitial3', { loadAtSetUp: true });
 
   const open = () => {
     if (interstitial.isLoaded) interstitial.show();

@@ -1,6 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
 import { DrawerActions } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ParamlessRouteName } from '../navigation/routes';
@@ -25,12 +24,8 @@ export interface HeaderBarProps {
 
 /** The bar across the top of every screen but the welcome screen. */
 export function HeaderBar({ navigation, WithBackButton = false, routeBack, gems }: HeaderBarProps) {
-  const interstitial = useInterstitial('Interstitial2');
-  const { load } = interstitial;
-
-  useLayoutEffect(() => {
-    load();
-  }, [load]);
+  // Requested once, when the bar is first laid out; after its ad is shown, backs go plain.
+  const interstitial = useInterstitial('Interstitial2', { loadAtSetUp: true });
 
   const goBack = () => {
     if (interstitial.isLoaded) interstitial.show();

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { Button, Modal, Portal } from 'react-native-paper';
 
@@ -25,13 +24,8 @@ export function ModalSkinGet({
   selectedSkin,
   loadStoredValueUnlocked,
 }: ModalSkinGetProps) {
-  const interstitial = useInterstitial('InterstitialSkin');
-  const { load } = interstitial;
+  const interstitial = useInterstitial('InterstitialSkin', { loadAtSetUp: true });
   const pulse = usePulse();
-
-  useEffect(() => {
-    load();
-  }, [load]);
 
   const ok = () => {
     void loadStoredValueUnlocked();

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -41,10 +41,7 @@ export function ConfigurationTab() {
   const [successVisible, setSuccessVisible] = useState(false);
   const { width } = useWindowDimensions();
 
-  const { load, show } = useInterstitial('Interstitial1');
-  useEffect(() => {
-    load();
-  }, [load]);
+  const { show } = useInterstitial('Interstitial1', { loadAtSetUp: true });
 
   const refuse = (text: string) => {
     setMessageText(text);

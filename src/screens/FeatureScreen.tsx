@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -58,11 +58,10 @@ export function FeatureScreen({ navigation, route }: DrawerScreenPropsOf<Feature
   const { gems, reload } = useGemWallet();
   useReloadOnFocus(reload);
 
-  const interstitial = useInterstitial(page.interstitial, { onClosed: () => setUnlocked(true) });
-  const { load } = interstitial;
-  useEffect(() => {
-    load();
-  }, [load]);
+  const interstitial = useInterstitial(page.interstitial, {
+    onClosed: () => setUnlocked(true),
+    loadAtSetUp: true,
+  });
 
   const unlock = () => {
     // Every page, Mod Data included, unlocks at once when no ad is there to show.

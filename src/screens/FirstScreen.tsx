@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -15,12 +14,7 @@ const logo = require('../assets/welcome/logo.png');
 /** The welcome screen: the first-launch bonus, then on to `Home`. */
 export function FirstScreen({ navigation }: DrawerScreenPropsOf<'FirstScreen'>) {
   const goHome = () => navigation.navigate('Home');
-  const interstitial = useInterstitial('InterstitialHome', { onClosed: goHome });
-  const { load } = interstitial;
-
-  useEffect(() => {
-    load();
-  }, [load]);
+  const interstitial = useInterstitial('InterstitialHome', { onClosed: goHome, loadAtSetUp: true });
 
   const getStarted = () => {
     // Decided on the stored flag in one queued step: never granted twice, and the

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { SkinCard } from '../Components/SkinCard';
@@ -9,12 +8,7 @@ import { chrome } from '../theme';
 
 /** The "Skin Tools" tab: one tile per skin category, each opening that category's skins. */
 export function SkinCategories({ navigation }: Pick<TabScreenPropsOf<'Skin'>, 'navigation'>) {
-  const interstitial = useInterstitial('InterstitialSkin');
-  const { load } = interstitial;
-
-  useEffect(() => {
-    load();
-  }, [load]);
+  const interstitial = useInterstitial('InterstitialSkin', { loadAtSetUp: true });
 
   const open = (category: SkinCategory) => {
     if (interstitial.isLoaded) interstitial.show();

@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { FullScreenAd } from './types';
 
 export interface FullScreenAdOptions {
   /** Runs once each time an ad this user showed is closed. */
   onClosed?: () => void;
+  /** Requests one ad when the user is set up, before it is first drawn. */
+  loadAtSetUp?: boolean;
 }
 
 export interface FullScreenAdControls {
@@ -65,6 +67,12 @@ export function useFullScreenAd(
     ad.show();
     return true;
   }, [ad]);
+
+  const [loadAtSetUp] = useState(options?.loadAtSetUp ?? false);
+  useLayoutEffect(() => {
+    // The state already says "not loaded, not closed", as load() would set it.
+    if (loadAtSetUp) ad.load();
+  }, [loadAtSetUp, ad]);
 
   return { load, show, isLoaded, isClosed };
 }
