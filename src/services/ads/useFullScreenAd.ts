@@ -36,7 +36,8 @@ export function useFullScreenAd(
     onClosed.current = options?.onClosed;
   });
 
-  useEffect(
+  // Subscribed before the load at set-up below, so no answer to it can be missed.
+  useLayoutEffect(
     () =>
       ad.addListener((event) => {
         if (event === 'loaded') {
