@@ -1,0 +1,31 @@
+/** Runs `expo export` for one project and platform, with its output kept for the log. */
+import { spawn } from 'node:child_process';
+
+/**
+ * Exports `projectDir` for `platform` into `outDir` (web with source maps). Resolves with the
+ * seconds it took; rejects with the tail of Expo's output when the export fails.
+ */
+export function exportBundle(projectDir, platform, outDir) {
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
+  if (platform === 'web') args.push('--source-maps');
+  const started = Date.now();
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, {
+      cwd: projectDir,
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const keep = (data) => {
+      output = (output + data).slice(-4000);
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0) resolve((Date.now() - started) / 1000);
+      else
+        reject(new Error(`expo export --platform ${platform} in ${projectDir} failed:\n${output}`));
+    });
+  });
+}

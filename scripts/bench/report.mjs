@@ -1,0 +1,74 @@
+/** The benchmark's rows, their targets and the Markdown table. */
+
+/** Targets as ratios to the floor, and the spin's frame budget. */
+export const TARGETS = {
+  webGzip: { ratio: 4.0 },
+  android: { ratio: 2.6 },
+  visible4x: { ratio: 3.0 },
+  heap: { ratio: 5.0 },
+  spinOver20: { value: 0 },
+};
+
+const KIB = 1024;
+
+function formatValue(value, unit) {
+  if (value === null || value === undefined) return '—';
+  if (unit === 'bytes') {
+    if (value === 0) return '0 B';
+    return value >= KIB * KIB
+      ? `${(value / KIB / KIB).toFixed(2)} MiB`
+      : `${(value / KIB).toFixed(1)} KiB`;
+  }
+  if (unit === 'ms') return `${value.toFixed(value < 100 ? 1 : 0)} ms`;
+  return String(value);
+}
+
+function formatTarget(target) {
+  if (!target) return '';
+  if (target.ratio !== undefined) return `≤ ${target.ratio.toFixed(1)}×`;
+  return target.value === 0 ? 'none' : `≤ ${target.value}`;
+}
+
+/** Adds the ratio to the floor and whether the target is met to each row. */
+export function judge(rows) {
+  return rows.map((row) => {
+    const ratio =
+      row.app !== null && row.floor !== null && row.floor !== undefined && row.floor > 0
+        ? row.app / row.floor
+        : null;
+    const target = TARGETS[row.key] ?? null;
+    let met = null;
+    if (target?.ratio !== undefined && ratio !== null) met = ratio <= target.ratio;
+    if (target?.value !== undefined && row.app !== null) met = row.app <= target.value;
+    return { ...row, floor: row.floor ?? null, ratio, target, met };
+  });
+}
+
+/** The table as Markdown (not yet aligned). */
+export function markdownTable(rows) {
+  const lines = [
+    '| Measure | Gravlox | Floor | Ratio | Target | Result |',
+    '| --- | ---: | ---: | ---: | ---: | --- |',
+  ];
+  for (const row of rows) {
+    const result =
+      row.met === null ? (row.target ? 'not measured' : '') : row.met ? 'met' : '**missed**';
+    const cells = [
+      row.label,
+      formatValue(row.app, row.unit),
+      formatValue(row.floor, row.unit),
+      row.ratio === null ? '—' : `${row.ratio.toFixed(2)}×`,
+      formatTarget(row.target),
+      result,
+    ];
+    lines.push(`| ${cells.map((cell) => cell.replaceAll('|', '\\|')).join(' | ')} |`);
+  }
+  return lines.join('\n');
+}
+
+/** Markdown aligned the way the project's Prettier settings write it. */
+export async function prettyMarkdown(markdown, filePath) {
+  const prettier = await import('prettier');
+  const config = (await prettier.resolveConfig(filePath)) ?? {};
+  return prettier.format(markdown, { ...config, parser: 'markdown' });
+}

@@ -1,0 +1,379 @@
+#!/usr/bin/env node
+/**
+ * `npm run bench`: builds the app and a floor app (one text, same packages), measures both and
+ * prints one table, also written to bench/results.json and bench/README-table.md. It is not a
+ * test: it exits 0 whether targets are met or not (missed ones are marked), and a part that
+ * cannot be measured is reported and left out of the table. Settings: see options.mjs.
+ */
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { cpus, tmpdir } from 'node:os';
+import { basename, extname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { findChromium, NO_CHROMIUM_MESSAGE } from '../findChromium.mjs';
+import { createStaticServer } from '../serve-web.mjs';
+import { browserVersion, heapAfterGc, launchBrowser, loadUntilText, openRun } from './browser.mjs';
+import { exportBundle } from './build.mjs';
+import { FLOOR_TEXT, writeFloorApp } from './floorApp.mjs';
+import { readOptions } from './options.mjs';
+import { judge, markdownTable, prettyMarkdown } from './report.mjs';
+import { bundleFiles, jsSize, pictureBytes } from './sizes.mjs';
+import { bundleBreakdown } from './sourceMap.mjs';
+import { spinFrames } from './spin.mjs';
+import { median, percentile } from './stats.mjs';
+import { walk, walkSteps } from './walk.mjs';
+
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+const RESULTS_FILE = join(ROOT, 'bench', 'results.json');
+const TABLE_FILE = join(ROOT, 'bench', 'README-table.md');
+const APP_TEXT = 'GET STARTED';
+const SPIN_MS = 5000;
+const LONG_FRAME_MS = 20;
+const SETTLE_MS = 1000;
+const CPU_RATES = [1, 4];
+
+const errors = [];
+const tenth = (ms) => Math.round(ms * 10) / 10;
+const log = (message) => console.error(`[bench] ${message}`);
+
+/** Runs one part of the benchmark; a failure is logged and recorded, and the part yields null. */
+async function attempt(part, measure) {
+  try {
+    return await measure();
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    log(`${part} not measured: ${message}`);
+    errors.push({ part, message });
+    return null;
+  }
+}
+
+async function buildAll(work) {
+  const floorDir = join(work, 'floor');
+  await writeFloorApp(floorDir, ROOT);
+  const jobs = { app: ROOT, floor: floorDir };
+  const builds = {};
+  await Promise.all(
+    Object.entries(jobs).flatMap(([who, projectDir]) =>
+      ['web', 'android'].map(async (platform) => {
+        const outDir = join(work, `${who}-${platform}`);
+        const seconds = await attempt(`${who} ${platform} build`, () =>
+          exportBundle(projectDir, platform, outDir),
+        );
+        if (seconds !== null) log(`built ${who} for ${platform} in ${seconds.toFixed(0)} s`);
+        builds[`${who}-${platform}`] = seconds === null ? null : outDir;
+      }),
+    ),
+  );
+  return builds;
+}
+
+async function webSizes(outDir) {
+  const files = await bundleFiles(outDir, 'web');
+  if (files.length === 0) throw new Error(`no web bundle in ${outDir}`);
+  return { ...(await jsSize(files)), files: files.map((file) => basename(file)) };
+}
+
+async function androidSize(outDir) {
+  const files = await bundleFiles(outDir, 'android');
+  if (files.length === 0) throw new Error(`no Android bundle in ${outDir}`);
+  const { raw } = await jsSize(files);
+  return { bytes: raw, format: extname(files[0]), files: files.map((file) => basename(file)) };
+}
+
+async function breakdown(outDir) {
+  return bundleBreakdown(await bundleFiles(outDir, 'web'));
+}
+
+function serve(dir) {
+  const server = createStaticServer(dir);
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      resolve({ server, origin: `http://127.0.0.1:${server.address().port}` });
+    });
+  });
+}
+
+/** One fresh context: open `target`, then `after(run)` if given; the context is always closed. */
+async function inFreshRun(browser, cpuRate, target, after) {
+  const run = await openRun(browser, cpuRate);
+  try {
+    const shownAt = await loadUntilText(run, target.url, target.text);
+    const extra = after ? await after(run) : undefined;
+    return { shownAt, extra, pageErrors: run.errors };
+  } finally {
+    await run.close();
+  }
+}
+
+async function startupRuns(browser, targets, runs) {
+  const samples = Object.fromEntries(CPU_RATES.map((rate) => [rate, { app: [], floor: [] }]));
+  const pageErrors = new Set();
+  for (let i = 0; i < runs; i++) {
+    for (const rate of CPU_RATES) {
+      for (const [who, target] of Object.entries(targets)) {
+        const result = await attempt(`${who} start-up at ${rate}× CPU`, () =>
+          inFreshRun(browser, rate, target),
+        );
+        if (result === null) continue;
+        samples[rate][who].push(tenth(result.shownAt));
+        result.pageErrors.forEach((message) => pageErrors.add(`${who}: ${message}`));
+      }
+    }
+    log(`start-up run ${i + 1}/${runs} done`);
+  }
+  return { samples, pageErrors: [...pageErrors] };
+}
+
+async function heapRuns(browser, targets, options) {
+  const app = [];
+  const floor = [];
+  const walks = [];
+  for (let i = 0; i < options.heapRuns; i++) {
+    const appRun = await attempt('app heap walk', () =>
+      inFreshRun(browser, 1, targets.app, async (run) => {
+        const visits = await walk(run.page, options);
+        await run.page.waitForTimeout(SETTLE_MS);
+        return { visits, heap: await heapAfterGc(run) };
+      }),
+    );
+    if (appRun) {
+      app.push(appRun.extra.heap);
+      walks.push(appRun.extra.visits);
+      log(`walk ${i + 1}: skipped ${appRun.extra.visits.skipped.join(', ') || 'none'}`);
+    }
+    const floorRun = await attempt('floor heap', () =>
+      inFreshRun(browser, 1, targets.floor, async (run) => {
+        // The walk's locators load Playwright's own scripts into the page (about 0.6 MiB of
+        // heap); one locator here loads the same, so both heaps carry it.
+        await run.page.getByText(FLOOR_TEXT, { exact: true }).waitFor();
+        await run.page.waitForTimeout(SETTLE_MS);
+        return heapAfterGc(run);
+      }),
+    );
+    if (floorRun) floor.push(floorRun.extra);
+  }
+  return { app, floor, walks };
+}
+
+async function spinRuns(browser, target, options) {
+  const runs = [];
+  for (let i = 0; i < options.spinRuns; i++) {
+    const result = await attempt('wheel spin', () =>
+      inFreshRun(browser, 1, target, (run) =>
+        spinFrames(run.page, { spinButton: options.spinButton, durationMs: SPIN_MS }),
+      ),
+    );
+    if (result) runs.push(result.extra);
+  }
+  if (runs.length === 0) return null;
+  const all = runs.flatMap((run) => run.intervals);
+  return {
+    runs: runs.map((run) => ({
+      frames: run.intervals.length,
+      over20ms: run.intervals.filter((ms) => ms > LONG_FRAME_MS).length,
+      longestMs: tenth(Math.max(...run.intervals)),
+      completed: run.completed,
+    })),
+    frames: all.length,
+    medianMs: tenth(median(all)),
+    p95Ms: tenth(percentile(all, 0.95)),
+    over20ms: all.filter((ms) => ms > LONG_FRAME_MS).length,
+    longestMs: tenth(Math.max(...all)),
+  };
+}
+
+async function browserFigures(builds, options) {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
+  if (!builds['app-web'] || !builds['floor-web']) throw new Error('a web build is missing');
+  const [app, floor] = await Promise.all([serve(builds['app-web']), serve(builds['floor-web'])]);
+  const targets = {
+    app: { url: `${app.origin}/?ads=none`, text: APP_TEXT },
+    floor: { url: `${floor.origin}/`, text: FLOOR_TEXT },
+  };
+  const browser = await launchBrowser(executablePath);
+  try {
+    const chromium = browserVersion(browser);
+    log(
+      `Chromium ${chromium}: ${options.runs} interleaved start-up runs at ${CPU_RATES.join('× and ')}× CPU`,
+    );
+    const startup = await startupRuns(browser, targets, options.runs);
+    log(`heap after the walk (${options.heapRuns} runs)`);
+    const heap = await heapRuns(browser, targets, options);
+    log(`wheel spin (${options.spinRuns} runs)`);
+    const spin = await spinRuns(browser, targets.app, options);
+    return { chromium, startup, heap, spin };
+  } finally {
+    await browser.close();
+    app.server.close();
+    floor.server.close();
+  }
+}
+
+function rowsOf({ web, android, pictures, browser }, options) {
+  const visible = (rate, who) => median(browser?.startup.samples[rate][who] ?? []);
+  const walkSize = walkSteps(options).length;
+  const visited = browser?.heap.walks[0]?.visited.length;
+  const spin = browser?.spin;
+  return [
+    {
+      key: 'webRaw',
+      label: 'Web JS (raw)',
+      unit: 'bytes',
+      app: web.app?.raw,
+      floor: web.floor?.raw,
+    },
+    {
+      key: 'webGzip',
+      label: 'Web JS (gzip)',
+      unit: 'bytes',
+      app: web.app?.gzip,
+      floor: web.floor?.gzip,
+    },
+    {
+      key: 'android',
+      label: `Android bundle (${android.app?.format ?? '.hbc'})`,
+      unit: 'bytes',
+      app: android.app?.bytes,
+      floor: android.floor?.bytes,
+    },
+    {
+      key: 'pictures',
+      label: `Packaged pictures (src/assets, ${pictures?.files ?? 0} files)`,
+      unit: 'bytes',
+      app: pictures?.bytes,
+      floor: 0,
+    },
+    ...CPU_RATES.map((rate) => ({
+      key: `visible${rate}x`,
+      label: `"${APP_TEXT}" visible, ${rate}× CPU (median of ${options.runs})`,
+      unit: 'ms',
+      app: visible(rate, 'app'),
+      floor: visible(rate, 'floor'),
+    })),
+    {
+      key: 'heap',
+      label: `JS heap after every screen, after GC (${visited ?? 0}/${walkSize} steps)`,
+      unit: 'bytes',
+      app: median(browser?.heap.app ?? []),
+      floor: median(browser?.heap.floor ?? []),
+    },
+    {
+      key: 'spinMedian',
+      label: 'Wheel spin frame interval, median (1× CPU)',
+      unit: 'ms',
+      app: spin?.medianMs,
+    },
+    {
+      key: 'spinP95',
+      label: 'Wheel spin frame interval, p95 (1× CPU)',
+      unit: 'ms',
+      app: spin?.p95Ms,
+    },
+    {
+      key: 'spinOver20',
+      label: `Wheel spin frames over ${LONG_FRAME_MS} ms (of ${spin?.frames ?? 0})`,
+      unit: 'count',
+      app: spin?.over20ms,
+    },
+  ].map((row) => ({ ...row, app: row.app ?? null, floor: row.floor ?? null }));
+}
+
+function logBreakdown(bundle) {
+  log('web bundle by package (raw, own gzip):');
+  for (const entry of bundle.byPackage.slice(0, 15)) {
+    const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`.padStart(9);
+    log(
+      `  ${entry.name.padEnd(40)} ${kib(entry.bytes)} ${kib(entry.gzip)} ${(entry.share * 100).toFixed(1).padStart(5)}%`,
+    );
+  }
+}
+
+async function main() {
+  const options = readOptions();
+  const work = await mkdtemp(join(tmpdir(), 'gravlox-bench-'));
+  try {
+    log(`building the app and the floor in ${work}`);
+    const builds = await buildAll(work);
+    const measured = {
+      web: {
+        app:
+          builds['app-web'] && (await attempt('app web size', () => webSizes(builds['app-web']))),
+        floor:
+          builds['floor-web'] &&
+          (await attempt('floor web size', () => webSizes(builds['floor-web']))),
+      },
+      android: {
+        app:
+          builds['app-android'] &&
+          (await attempt('app Android size', () => androidSize(builds['app-android']))),
+        floor:
+          builds['floor-android'] &&
+          (await attempt('floor Android size', () => androidSize(builds['floor-android']))),
+      },
+      pictures: await attempt('pictures', () => pictureBytes(join(ROOT, 'src', 'assets'))),
+      bundle:
+        builds['app-web'] &&
+        (await attempt('bundle breakdown', () => breakdown(builds['app-web']))),
+    };
+    if (measured.bundle) logBreakdown(measured.bundle);
+    measured.browser = await attempt('browser', () => browserFigures(builds, options));
+
+    const rows = judge(rowsOf(measured, options));
+    if (rows.every((row) => row.app === null)) {
+      log(
+        'nothing could be measured; bench/results.json and bench/README-table.md are left as they were',
+      );
+      return;
+    }
+    const generatedAt = new Date().toISOString();
+    const walks = measured.browser?.heap.walks ?? [];
+    const caption =
+      `Measured ${generatedAt.slice(0, 10)} on ${cpus().length} CPUs, Chromium ${measured.browser?.chromium ?? '—'}; ` +
+      `the floor is a bare Expo app showing one text, built from the same packages. ` +
+      `Walk: ${walks[0]?.visited.join(' → ') ?? 'not run'}.`;
+    const table = await prettyMarkdown(`${markdownTable(rows)}\n\n${caption}\n`, TABLE_FILE);
+
+    const results = {
+      generatedAt,
+      environment: {
+        cpus: cpus().length,
+        node: process.version,
+        platform: `${process.platform}-${process.arch}`,
+        chromium: measured.browser?.chromium ?? null,
+      },
+      settings: {
+        ...options,
+        spinButton: String(options.spinButton),
+        cpuRates: CPU_RATES,
+        spinMs: SPIN_MS,
+      },
+      rows,
+      web: measured.web,
+      android: measured.android,
+      pictures: measured.pictures,
+      startup: measured.browser?.startup ?? null,
+      heap: measured.browser?.heap ?? null,
+      spin: measured.browser?.spin ?? null,
+      bundleByPackage: measured.bundle?.byPackage.slice(0, 40) ?? null,
+      bundleTopFiles: measured.bundle?.byFile.slice(0, 40) ?? null,
+      errors,
+    };
+    await writeFile(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`);
+    await writeFile(TABLE_FILE, table);
+    process.stdout.write(table);
+    const missed = rows.filter((row) => row.met === false).map((row) => row.key);
+    log(
+      `targets missed: ${missed.join(', ') || 'none'}${errors.length ? `; ${errors.length} part(s) not measured` : ''}`,
+    );
+    log(`wrote ${RESULTS_FILE} and ${TABLE_FILE}`);
+  } finally {
+    if (options.keepBuild) log(`builds kept in ${work}`);
+    else await rm(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  log(`stopped: ${error instanceof Error ? error.stack : error}`);
+});
