@@ -9,12 +9,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { KitIcon } from './Components/KitIcon';
 import { ModalHostProvider } from './Components/ModalHost';
 import { AppNavigator } from './navigation/AppNavigator';
 import { adNetwork } from './services/ads';
 import { useAppOpenAd } from './services/ads/useAppOpenAd';
 import { startServices } from './services/startUp';
 import { navigationTheme, paperTheme } from './theme';
+
+const PAPER_SETTINGS = { icon: KitIcon };
 
 const FONTS = { ...Feather.font, 'Montserrat-Bold': Montserrat_700Bold };
 
@@ -37,7 +40,7 @@ function Root() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <PaperProvider theme={paperTheme}>
+        <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
           <ModalHostProvider>
             <NavigationContainer theme={navigationTheme}>
               <AppNavigator />
