@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyph } from '../Components/MaterialGlyph';
 import {
   DrawerContentScrollView,
   DrawerItem,
@@ -21,7 +21,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
       <DrawerItem
         label="Privacy Policy"
         labelStyle={styles.label}
-        icon={() => <MaterialIcons name="security" size={ICON_SIZE} color="black" />}
+        icon={() => <MaterialGlyph name="security" size={ICON_SIZE} color="black" />}
         onPress={() => {
           navigation.navigate('PrivacyPolicy');
           navigation.closeDrawer();
@@ -31,7 +31,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
       <DrawerItem
         label="More Apps"
         labelStyle={styles.label}
-        icon={() => <MaterialIcons name="apps" size={ICON_SIZE} color="black" />}
+        icon={() => <MaterialGlyph name="apps" size={ICON_SIZE} color="black" />}
         onPress={() => void openLink(developerPageUrl())}
         accessibilityLabel="More Apps"
       />

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialGlyph } from '../Components/MaterialGlyph';
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -95,7 +95,7 @@ export function ConfigurationTab() {
               accessibilityLabel="Chat with us"
               hitSlop={8}
             >
-              <MaterialIcons name="message" size={30} color="#ffffff" />
+              <MaterialGlyph name="message" size={30} color="#ffffff" />
             </Pressable>
             <Button
               mode="contained"
