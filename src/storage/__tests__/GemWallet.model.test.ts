@@ -1,3 +1,4 @@
+import { spyOnLogs } from '../../../test/consoleSpies';
 import * as fc from 'fast-check';
 
 import {
@@ -114,16 +115,7 @@ function checkBalanceWrites(writes: AppliedWrite[], operations: Operation[]): vo
 }
 
 describe('gem wallet under random use, failures and restarts', () => {
-  let errorLog: jest.SpyInstance;
-  let warnLog: jest.SpyInstance;
-  beforeEach(() => {
-    errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    warnLog = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    errorLog.mockRestore();
-    warnLog.mockRestore();
-  });
+  spyOnLogs();
 
   it('keeps one valid balance, loses no acknowledged change and grants the bonus once', async () => {
     await fc.assert(

@@ -1,3 +1,4 @@
+import { spyOnLogs } from '../../../test/consoleSpies';
 import { FakeKeyValueStore, settle } from '../../../test/fakeKeyValueStore';
 import {
   balanceOf,
@@ -10,16 +11,7 @@ import {
   parseStoredBalance,
 } from '../GemWallet';
 
-let errorLog: jest.SpyInstance;
-let warnLog: jest.SpyInstance;
-beforeEach(() => {
-  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  warnLog = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  errorLog.mockRestore();
-  warnLog.mockRestore();
-});
+const logs = spyOnLogs();
 
 function storeWith(balance: string | null, flag: string | null = null) {
   const initial: Record<string, string> = {};
@@ -59,10 +51,10 @@ describe('reading the balance', () => {
   it('parses a stored balance and logs an invalid one with the key', () => {
     expect(parseStoredBalance('[12]')).toBe(12);
     expect(parseStoredBalance(null)).toBeUndefined();
-    expect(errorLog).not.toHaveBeenCalled();
+    expect(logs.error).not.toHaveBeenCalled();
     for (const text of INVALID_BALANCES) {
       expect(parseStoredBalance(text)).toBeUndefined();
-      expect(errorLog).toHaveBeenLastCalledWith('Invalid gem balance under GemsValue:', text);
+      expect(logs.error).toHaveBeenLastCalledWith('Invalid gem balance under GemsValue:', text);
     }
   });
 });
@@ -92,7 +84,7 @@ describe('creditGems and debitGems', () => {
       const fake = storeWith(stored);
       await expect(debitGems(100, fake.store)).resolves.toBeUndefined();
       expect(fake.writes).toEqual([]);
-      expect(warnLog).toHaveBeenCalledTimes(1);
+      expect(logs.warn).toHaveBeenCalledTimes(1);
     },
   );
 
@@ -116,7 +108,7 @@ describe('creditGems and debitGems', () => {
       await expect(creditGems(50, fake.store)).resolves.toBeUndefined();
       await expect(debitGems(100, fake.store)).resolves.toBeUndefined();
       expect(fake.writes).toEqual([]);
-      expect(errorLog.mock.calls).toEqual([
+      expect(logs.error.mock.calls).toEqual([
         ['Gem change refused, invalid balance kept under GemsValue:', text],
         ['Gem change refused, invalid balance kept under GemsValue:', text],
       ]);
@@ -128,7 +120,7 @@ describe('creditGems and debitGems', () => {
     await expect(creditGems(amount, fake.store)).resolves.toBeUndefined();
     await expect(debitGems(amount, fake.store)).resolves.toBeUndefined();
     expect(fake.requests).toEqual([]);
-    expect(errorLog).toHaveBeenCalledTimes(2);
+    expect(logs.error).toHaveBeenCalledTimes(2);
   });
 
   it('refuses a credit that would pass the largest exact number', async () => {
@@ -142,7 +134,7 @@ describe('creditGems and debitGems', () => {
     const error = new Error('I/O error');
     fake.failNext({ kind: 'setItem' }, error);
     await expect(creditGems(10, fake.store)).resolves.toBeUndefined();
-    expect(errorLog.mock.calls).toEqual([['Error storing to AsyncStorage:', error]]);
+    expect(logs.error.mock.calls).toEqual([['Error storing to AsyncStorage:', error]]);
     expect(fake.text(GEMS_KEY)).toBe('[40]');
     await expect(creditGems(10, fake.store)).resolves.toBe(50);
   });
@@ -220,7 +212,7 @@ describe('grantFirstLaunchBonus', () => {
     const fake = storeWith('[5]', flag);
     await expect(grantFirstLaunchBonus(fake.store)).resolves.toBe(false);
     expect(fake.writes).toEqual([]);
-    expect(errorLog.mock.calls).toEqual(
+    expect(logs.error.mock.calls).toEqual(
       logged ? [['Invalid first-launch flag kept under DoneReawrd:', flag]] : [],
     );
   });
@@ -230,6 +222,6 @@ describe('grantFirstLaunchBonus', () => {
     fake.failNext({ kind: 'getItem', key: FIRST_LAUNCH_KEY });
     await expect(grantFirstLaunchBonus(fake.store)).resolves.toBe(false);
     expect(fake.writes).toEqual([]);
-    expect(errorLog).toHaveBeenCalledWith('Error storing to AsyncStorage:', expect.any(Error));
+    expect(logs.error).toHaveBeenCalledWith('Error storing to AsyncStorage:', expect.any(Error));
   });
 });

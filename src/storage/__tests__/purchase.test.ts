@@ -1,3 +1,4 @@
+import { spyOnLogs } from '../../../test/consoleSpies';
 import { FakeKeyValueStore } from '../../../test/fakeKeyValueStore';
 import type { PictureRef } from '../../data/skinCatalogue';
 import { GEMS_KEY } from '../GemWallet';
@@ -6,16 +7,7 @@ import { purchaseSkin, readUnlocked, UNLOCKED_KEY } from '../purchase';
 const SKIN: PictureRef = 'src/assets/weapon/weapon_3.png';
 const OTHER: PictureRef = 'src/assets/outfits/bndl_7.png';
 
-let errorLog: jest.SpyInstance;
-let warnLog: jest.SpyInstance;
-beforeEach(() => {
-  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  warnLog = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  errorLog.mockRestore();
-  warnLog.mockRestore();
-});
+const logs = spyOnLogs();
 
 function storeWith(texts: { unlocked?: string; gems?: string }) {
   const initial: Record<string, string> = {};
@@ -52,7 +44,7 @@ describe('buying a skin', () => {
       const fake = storeWith(texts);
       await expect(purchaseSkin(SKIN, fake.store)).resolves.toBe('short');
       expect(fake.writes).toEqual([]);
-      expect(warnLog).toHaveBeenCalledWith(
+      expect(logs.warn).toHaveBeenCalledWith(
         'Purchase refused, the balance is short:',
         expect.any(Number),
       );
@@ -68,7 +60,7 @@ describe('buying a skin', () => {
     const fake = storeWith(texts);
     await expect(purchaseSkin(SKIN, fake.store)).resolves.toBe('failed');
     expect(fake.writes).toEqual([]);
-    expect(errorLog).toHaveBeenCalled();
+    expect(logs.error).toHaveBeenCalled();
   });
 
   it('refuses a picture that is no skin of the catalogue', async () => {
@@ -83,7 +75,7 @@ describe('buying a skin', () => {
     await expect(purchaseSkin(SKIN, fake.store)).resolves.toBe('failed');
     expect(fake.text(UNLOCKED_KEY)).toBe(JSON.stringify([OTHER]));
     expect(fake.text(GEMS_KEY)).toBe('[120]');
-    expect(errorLog).toHaveBeenCalledWith('Error storing to AsyncStorage:', expect.any(Error));
+    expect(logs.error).toHaveBeenCalledWith('Error storing to AsyncStorage:', expect.any(Error));
   });
 
   it('gives nothing away when the app is killed before the step is written', async () => {
