@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat';
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -19,15 +19,22 @@ import { navigationTheme, paperTheme } from './theme';
 
 const PAPER_SETTINGS = { icon: KitIcon };
 
-const FONTS = { ...Feather.font, 'Montserrat-Bold': Montserrat_700Bold };
+/** The line icons are drawn from the first screen on; they are loaded before it shows. */
+const ICON_FONTS = Feather.font;
+/** The feature cards' font is first needed behind the welcome screen: it loads meanwhile. */
+const CARD_FONTS = { 'Montserrat-Bold': Montserrat_700Bold };
+
+function logFontError(error: unknown) {
+  console.error('Error loading fonts:', error);
+}
 
 /** The root: providers, the outside services, the app-open ad, navigation and the modal host. */
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(FONTS);
+  const [fontsLoaded, fontError] = useFonts(ICON_FONTS);
   const ready = fontsLoaded || fontError !== null;
 
   useEffect(() => {
-    if (fontError) console.error('Error loading fonts:', fontError);
+    if (fontError) logFontError(fontError);
   }, [fontError]);
 
   return ready ? <Root /> : null;
@@ -35,6 +42,9 @@ export default function App() {
 
 function Root() {
   useEffect(startServices, []);
+  useEffect(() => {
+    loadAsync(CARD_FONTS).catch(logFontError);
+  }, []);
   useAppOpenAd();
 
   return (
