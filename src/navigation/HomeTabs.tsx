@@ -23,15 +23,15 @@ export function HomeTabs() {
     >
       <Tab.Screen
         name="config"
-        component={tabScreens.config}
+        getComponent={tabScreens.config}
         options={{ title: TAB_LABELS.config }}
       />
       <Tab.Screen
         name="Setting"
-        component={tabScreens.Setting}
+        getComponent={tabScreens.Setting}
         options={{ title: TAB_LABELS.Setting }}
       />
-      <Tab.Screen name="Skin" component={tabScreens.Skin} options={{ title: TAB_LABELS.Skin }} />
+      <Tab.Screen name="Skin" getComponent={tabScreens.Skin} options={{ title: TAB_LABELS.Skin }} />
     </Tab.Navigator>
   );
 }

@@ -27,9 +27,9 @@ export const drawerScreens: Record<DrawerRouteName, () => ScreenComponent> = {
   SpinToWin: () => require('../modules/SpinToWin/SpinToWin').SpinToWin,
 };
 
-/** The three tab screens. */
-export const tabScreens: Record<TabRouteName, ScreenComponent> = {
-  config: require('../screens/ConfigurationTab').ConfigurationTab,
-  Setting: require('../screens/FeatureList').FeatureList,
-  Skin: require('../screens/SkinCategories').SkinCategories,
+/** The three tab screens, likewise loaded when the tab area is first shown. */
+export const tabScreens: Record<TabRouteName, () => ScreenComponent> = {
+  config: () => require('../screens/ConfigurationTab').ConfigurationTab,
+  Setting: () => require('../screens/FeatureList').FeatureList,
+  Skin: () => require('../screens/SkinCategories').SkinCategories,
 };
