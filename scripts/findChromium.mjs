@@ -30,3 +30,16 @@ export const NO_CHROMIUM_MESSAGE = [
   'Install one (Debian/Ubuntu: sudo apt-get install chromium) or set CHROME_PATH',
   'to the full path of a Chromium or Chrome executable.',
 ].join('\n');
+
+/**
+ * The flags every headless run here passes: without the background-networking ones
+ * Chromium keeps trying hosts this machine cannot reach.
+ */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

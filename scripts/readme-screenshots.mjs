@@ -9,7 +9,7 @@ import { mkdir } from 'node:fs/promises';
 import { chromium } from 'playwright-core';
 import sharp from 'sharp';
 
-import { findChromium, NO_CHROMIUM_MESSAGE } from './findChromium.mjs';
+import { CHROMIUM_FLAGS, findChromium, NO_CHROMIUM_MESSAGE } from './findChromium.mjs';
 import { createStaticServer } from './serve-web.mjs';
 
 const OUT = 'docs/screenshots';
@@ -24,7 +24,7 @@ await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
 const base = `http://127.0.0.1:${server.address().port}`;
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--no-first-run'],
+  args: CHROMIUM_FLAGS,
 });
 const page = await browser.newPage({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
 await mkdir(OUT, { recursive: true });

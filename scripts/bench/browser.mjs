@@ -1,17 +1,10 @@
 /** Headless Chromium for the benchmark: one browser, a fresh context (no cache) per run. */
 import { chromium, devices } from 'playwright-core';
 
+import { CHROMIUM_FLAGS as SHARED_FLAGS } from '../findChromium.mjs';
 import { watchForText } from './pageProbes.mjs';
 
-export const CHROMIUM_FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+export const CHROMIUM_FLAGS = ['--headless', ...SHARED_FLAGS];
 
 /** The phone the browser tests use, at their 412×915 viewport. */
 const PHONE = { ...devices['Pixel 7'], viewport: { width: 412, height: 915 } };
