@@ -5,10 +5,10 @@ import { loadAsync, useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from './Components/GestureRoot';
 import { KitIcon } from './Components/KitIcon';
 import { ModalHostProvider } from './Components/ModalHost';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -48,7 +48,7 @@ function Root() {
   useAppOpenAd();
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
           <ModalHostProvider>
@@ -60,7 +60,7 @@ function Root() {
           <StatusBar style="light" />
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
