@@ -5,19 +5,16 @@ import { loadAsync, useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from './Components/GestureRoot';
-import { KitIcon } from './Components/KitIcon';
 import { ModalHostProvider } from './Components/ModalHost';
+import { PortalHost } from './Components/PortalHost';
 import { AppNavigator } from './navigation/AppNavigator';
 import { adNetwork } from './services/ads';
 import { useAppOpenAd } from './services/ads/useAppOpenAd';
 import { startServices } from './services/startUp';
-import { navigationTheme, paperTheme } from './theme';
-
-const PAPER_SETTINGS = { icon: KitIcon };
+import { navigationTheme } from './theme';
 
 /** The line icons are drawn from the first screen on; they are loaded before it shows. */
 const ICON_FONTS = Feather.font;
@@ -50,7 +47,7 @@ function Root() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
+        <PortalHost>
           <ModalHostProvider>
             <NavigationContainer theme={navigationTheme}>
               <AppNavigator />
@@ -58,7 +55,7 @@ function Root() {
           </ModalHostProvider>
           <adNetwork.AdHost />
           <StatusBar style="light" />
-        </PaperProvider>
+        </PortalHost>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -2,7 +2,6 @@ import {
   DarkTheme as NavigationDarkTheme,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { MD3DarkTheme, type MD3Theme } from 'react-native-paper';
 
 /** Colours shared by the app's chrome. */
 export const chrome = {
@@ -15,18 +14,7 @@ export const chrome = {
   text: '#ffffff',
 } as const;
 
-/** The "App" theme handed to the UI kit. */
-export const paperTheme: MD3Theme = {
-  ...MD3DarkTheme,
-  colors: {
-    ...MD3DarkTheme.colors,
-    primary: chrome.accent,
-    background: chrome.screen,
-    surface: chrome.bar,
-  },
-};
-
-/** The same theme as the navigation container wants it. */
+/** The "App" theme, as the navigation container wants it. */
 export const navigationTheme: NavigationTheme = {
   ...NavigationDarkTheme,
   colors: {

@@ -1,7 +1,9 @@
-import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Portal } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
+
+import { AppButton } from './AppButton';
+import { Portal } from './Portal';
+import { useBackPress } from './useBackPress';
 
 export interface AlertSheetButton {
   label: string;
@@ -23,14 +25,7 @@ const BUTTON_COLOURS = { success: '#4CB963', danger: '#C1292E' } as const;
 
 /** A warning sheet that slides up from the bottom over a dimmed backdrop. */
 export function AlertSheet({ visible, title, subtitle, buttons, onDismiss }: AlertSheetProps) {
-  useEffect(() => {
-    if (!visible) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onDismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, onDismiss]);
+  useBackPress(visible, onDismiss);
 
   return (
     <Portal>
@@ -63,7 +58,7 @@ export function AlertSheet({ visible, title, subtitle, buttons, onDismiss }: Ale
           <Text style={styles.subtitle}>{subtitle}</Text>
           <View style={styles.buttons}>
             {buttons.map((button) => (
-              <Button
+              <AppButton
                 key={button.label}
                 mode="contained"
                 buttonColor={BUTTON_COLOURS[button.kind]}
@@ -73,7 +68,7 @@ export function AlertSheet({ visible, title, subtitle, buttons, onDismiss }: Ale
                 onPress={button.onPress}
               >
                 {button.label}
-              </Button>
+              </AppButton>
             ))}
           </View>
         </Animated.View>

@@ -1,16 +1,13 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-native';
-import { Portal } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import { Portal } from './Portal';
+import { useBackPress } from './useBackPress';
 
 /** A dimmed layer with a busy box over everything; nothing closes it but its owner. */
 export function LoadingModal({ visible }: { visible: boolean }) {
-  useEffect(() => {
-    if (!visible) return undefined;
-    // The back button is taken too, so the wait cannot be left.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, [visible]);
+  // The back button is taken too, so the wait cannot be left.
+  useBackPress(visible);
 
   return (
     <Portal>

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { AppButton } from './AppButton';
 import { useModalHost } from './ModalHost';
 import { SUCCESS_COLOR } from './successColor';
 
@@ -28,7 +28,7 @@ export function MessageModal({ visible, message }: MessageModalProps) {
         <Text style={styles.message} accessibilityRole="alert">
           {message}
         </Text>
-        <Button
+        <AppButton
           mode="contained"
           onPress={host.dismiss}
           buttonColor={SUCCESS_COLOR}
@@ -37,7 +37,7 @@ export function MessageModal({ visible, message }: MessageModalProps) {
           labelStyle={styles.buttonLabel}
         >
           Ok
-        </Button>
+        </AppButton>
       </>,
     );
     return host.dismiss;

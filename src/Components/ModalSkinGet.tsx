@@ -1,6 +1,8 @@
 import { Image, StyleSheet, Text } from 'react-native';
-import { Button, Modal, Portal } from 'react-native-paper';
 
+import { AppButton } from './AppButton';
+import { DialogLayer } from './DialogLayer';
+import { Portal } from './Portal';
 import type { PictureRef } from '../data/skinCatalogue';
 import { useInterstitial } from '../services/ads/useInterstitial';
 import { PulsingPicture } from './PulsingPicture';
@@ -36,17 +38,16 @@ export function ModalSkinGet({
   return (
     <Portal>
       {modalVisible && <Image source={party} style={StyleSheet.absoluteFill} resizeMode="cover" />}
-      <Modal
+      <DialogLayer
         visible={modalVisible}
         onDismiss={() => setModalVisible(false)}
-        contentContainerStyle={styles.container}
-        theme={{ colors: { backdrop: 'rgba(0,0,0,0.2)' } }}
+        backdropColor="rgba(0,0,0,0.2)"
       >
         <SkinDialogCard title="Congratulation">
           <Text style={styles.cheer}> BOUYAH !!</Text>
           <PulsingPicture image={selectedSkin} pulse={pulse} />
           <Text style={styles.message}> Skin successfully downloaded Available in 24 h</Text>
-          <Button
+          <AppButton
             mode="contained"
             buttonColor="#310A31"
             textColor="#ffffff"
@@ -55,15 +56,14 @@ export function ModalSkinGet({
             onPress={ok}
           >
             Ok
-          </Button>
+          </AppButton>
         </SkinDialogCard>
-      </Modal>
+      </DialogLayer>
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { alignSelf: 'center', elevation: 0, shadowOpacity: 0 },
   cheer: { color: '#2E8540', fontSize: 23, fontWeight: 'bold', textAlign: 'center' },
   message: { color: '#000000', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   ok: { width: '40%', borderRadius: 12 },

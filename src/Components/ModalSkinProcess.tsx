@@ -1,7 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet } from 'react-native';
-import { Button, Modal, Portal } from 'react-native-paper';
 
+import { AppButton } from './AppButton';
+import { DialogLayer } from './DialogLayer';
+import { Portal } from './Portal';
 import type { PictureRef } from '../data/skinCatalogue';
 import { purchaseSkin, type PurchaseResult } from '../storage/purchase';
 import { PulsingPicture } from './PulsingPicture';
@@ -17,10 +18,6 @@ export interface ModalSkinProcessProps {
   /** The screen's timed end of a purchase, handed the purchase under way. */
   makeLoaded: (purchase: Promise<PurchaseResult>) => void;
 }
-
-const eyeIcon = ({ size, color }: { size: number; color: string }) => (
-  <Feather name="eye" size={size} color={color} />
-);
 
 /** The "Download Skin" dialog: its button buys the selected skin and starts its download. */
 export function ModalSkinProcess({
@@ -43,17 +40,16 @@ export function ModalSkinProcess({
 
   return (
     <Portal>
-      <Modal
+      <DialogLayer
         visible={modalVisible}
         onDismiss={() => setModalVisible(false)}
-        contentContainerStyle={styles.container}
-        theme={{ colors: { backdrop: 'rgba(0,0,0,0.55)' } }}
+        backdropColor="rgba(0,0,0,0.55)"
       >
         <SkinDialogCard title="Download Skin">
           <PulsingPicture image={selectedSkin} pulse={pulse} />
-          <Button
+          <AppButton
             mode="contained"
-            icon={eyeIcon}
+            icon="eye"
             buttonColor="#C1292E"
             textColor="#ffffff"
             style={styles.button}
@@ -61,15 +57,14 @@ export function ModalSkinProcess({
             onPress={download}
           >
             Download Skin
-          </Button>
+          </AppButton>
         </SkinDialogCard>
-      </Modal>
+      </DialogLayer>
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { alignSelf: 'center', elevation: 0, shadowOpacity: 0 },
   button: { alignSelf: 'stretch', borderRadius: 12 },
   label: { fontSize: 16, fontWeight: 'bold', paddingVertical: 4 },
 });

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Platform, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { AppButton } from './AppButton';
 import { SUCCESS_COLOR } from './successColor';
 
 export interface SuccessAlertProps {
@@ -67,7 +67,7 @@ export function SuccessAlert({ visible, message, onOk }: SuccessAlertProps) {
           </View>
           <Text style={styles.title}>ACTIVATED</Text>
           <Text style={styles.message}>{message}</Text>
-          <Button
+          <AppButton
             mode="contained"
             onPress={onOk}
             buttonColor={SUCCESS_COLOR}
@@ -76,7 +76,7 @@ export function SuccessAlert({ visible, message, onOk }: SuccessAlertProps) {
             labelStyle={styles.buttonLabel}
           >
             Ok
-          </Button>
+          </AppButton>
         </Animated.View>
       </View>
     </Modal>

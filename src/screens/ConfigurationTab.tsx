@@ -1,8 +1,8 @@
+import { AppButton } from '../Components/AppButton';
 import { MaterialGlyph } from '../Components/MaterialGlyph';
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { GameVersionPicker } from '../Components/GameVersionPicker';
 import { LoaderOverlay } from '../Components/LoaderOverlay';
@@ -97,7 +97,7 @@ export function ConfigurationTab() {
             >
               <MaterialGlyph name="message" size={30} color="#ffffff" />
             </Pressable>
-            <Button
+            <AppButton
               mode="contained"
               onPress={() => void validate()}
               buttonColor="#f2f2f2"
@@ -106,7 +106,7 @@ export function ConfigurationTab() {
               labelStyle={styles.validateLabel}
             >
               Validate
-            </Button>
+            </AppButton>
           </View>
         }
       />

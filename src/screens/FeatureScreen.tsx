@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { AppButton } from '../Components/AppButton';
 import { BannerBox } from '../Components/BannerBox';
 import { GameVersionPicker } from '../Components/GameVersionPicker';
 import { HeaderBar } from '../Components/HeaderBar';
@@ -110,7 +110,7 @@ export function FeatureScreen({ navigation, route }: DrawerScreenPropsOf<Feature
         {!unlocked && (
           <View style={styles.unlockBox}>
             <Text style={styles.unlockText}>{'Unlock ' + name + '!'}</Text>
-            <Button
+            <AppButton
               mode="contained"
               buttonColor={Palette.orange}
               textColor="#ffffff"
@@ -120,7 +120,7 @@ export function FeatureScreen({ navigation, route }: DrawerScreenPropsOf<Feature
               labelStyle={styles.buttonLabel}
             >
               Unlock Now
-            </Button>
+            </AppButton>
           </View>
         )}
 
@@ -145,7 +145,7 @@ export function FeatureScreen({ navigation, route }: DrawerScreenPropsOf<Feature
 
         {activated ? (
           <View style={styles.box}>
-            <Button
+            <AppButton
               mode="contained"
               buttonColor={Palette.purple}
               textColor="#ffffff"
@@ -155,19 +155,19 @@ export function FeatureScreen({ navigation, route }: DrawerScreenPropsOf<Feature
               labelStyle={styles.buttonLabel}
             >
               Start Game
-            </Button>
-            <Button
+            </AppButton>
+            <AppButton
               mode="outlined"
               textColor="#ffffff"
               onPress={() => setActivated(false)}
               style={styles.wideButton}
             >
               Reset Activation
-            </Button>
+            </AppButton>
           </View>
         ) : (
           <View style={styles.box}>
-            <Button
+            <AppButton
               mode="contained"
               disabled={!unlocked}
               buttonColor={unlocked ? '#ffffff' : undefined}
@@ -177,8 +177,8 @@ export function FeatureScreen({ navigation, route }: DrawerScreenPropsOf<Feature
               labelStyle={styles.buttonLabel}
             >
               {page.mainButton}
-            </Button>
-            <Button
+            </AppButton>
+            <AppButton
               mode="outlined"
               disabled={!unlocked}
               textColor={unlocked ? '#ffffff' : undefined}
@@ -186,7 +186,7 @@ export function FeatureScreen({ navigation, route }: DrawerScreenPropsOf<Feature
               style={styles.wideButton}
             >
               Desactivate
-            </Button>
+            </AppButton>
           </View>
         )}
 

@@ -1,6 +1,6 @@
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { AppButton } from '../Components/AppButton';
 import type { DrawerScreenPropsOf } from '../navigation/types';
 import { useInterstitial } from '../services/ads/useInterstitial';
 import { grantFirstLaunchBonus } from '../storage/GemWallet';
@@ -32,7 +32,7 @@ export function FirstScreen({ navigation }: DrawerScreenPropsOf<'FirstScreen'>) 
           90 FPS FOR GAME
         </Text>
         <Text style={styles.subtitle}>Advance GFX Settings </Text>
-        <Button
+        <AppButton
           mode="contained"
           onPress={getStarted}
           textColor="#ffffff"
@@ -42,7 +42,7 @@ export function FirstScreen({ navigation }: DrawerScreenPropsOf<'FirstScreen'>) 
           labelStyle={styles.buttonLabel}
         >
           GET STARTED
-        </Button>
+        </AppButton>
       </View>
     </ImageBackground>
   );

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import { demoAds } from '../../../test/ads';
 import { GameVersionPicker } from '../GameVersionPicker';
@@ -31,11 +30,7 @@ function Host({ initial, onValue }: { initial: string; onValue?: (value: string)
 }
 
 async function renderPicker(initial: string, onValue?: (value: string) => void) {
-  await render(
-    <PaperProvider>
-      <Host initial={initial} onValue={onValue} />
-    </PaperProvider>,
-  );
+  await render(<Host initial={initial} onValue={onValue} />);
 }
 
 /** The labelled items: each holds the radio mark, itself an unlabelled radio. */

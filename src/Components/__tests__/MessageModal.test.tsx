@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { MessageModal } from '../MessageModal';
 import { ModalHostProvider } from '../ModalHost';
@@ -32,11 +31,9 @@ function Host() {
 describe('MessageModal', () => {
   beforeEach(async () => {
     await render(
-      <PaperProvider>
-        <ModalHostProvider>
-          <Host />
-        </ModalHostProvider>
-      </PaperProvider>,
+      <ModalHostProvider>
+        <Host />
+      </ModalHostProvider>,
     );
   });
 

@@ -1,17 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { SuccessAlert } from '../SuccessAlert';
 
 const MESSAGE = 'Congratulation Configuration set up successfully open game now';
 
 async function renderAlert(visible: boolean, onOk = jest.fn()) {
-  await render(
-    <PaperProvider>
-      <SuccessAlert visible={visible} message={MESSAGE} onOk={onOk} />
-    </PaperProvider>,
-  );
+  await render(<SuccessAlert visible={visible} message={MESSAGE} onOk={onOk} />);
   return onOk;
 }
 

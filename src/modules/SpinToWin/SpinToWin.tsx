@@ -8,11 +8,11 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { AppButton } from '../../Components/AppButton';
 import { HeaderBar } from '../../Components/HeaderBar';
 import { WalletView } from '../../Components/WalletView';
 import { Wheel } from '../../Components/Wheel';
@@ -112,7 +112,7 @@ export function SpinToWin({ navigation }: DrawerScreenPropsOf<'SpinToWin'>) {
             {rewarded.isLoaded && (
               <View style={styles.reward}>
                 <Text style={styles.or}>OR</Text>
-                <Button
+                <AppButton
                   mode="contained"
                   onPress={() => {
                     if (rewarded.isLoaded) rewarded.show();
@@ -124,7 +124,7 @@ export function SpinToWin({ navigation }: DrawerScreenPropsOf<'SpinToWin'>) {
                   labelStyle={styles.rewardLabel}
                 >
                   Get 50 💎 Reward
-                </Button>
+                </AppButton>
               </View>
             )}
           </View>

@@ -1,7 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { demoAds } from '../../../test/ads';
 import { WithNavigator } from '../../../test/withNavigator';
@@ -19,11 +18,9 @@ function setConnected(isConnected: boolean) {
 
 async function renderTab() {
   await render(
-    <PaperProvider>
-      <ModalHostProvider>
-        <WithNavigator Screen={ConfigurationTab} />
-      </ModalHostProvider>
-    </PaperProvider>,
+    <ModalHostProvider>
+      <WithNavigator Screen={ConfigurationTab} />
+    </ModalHostProvider>,
   );
 }
 

@@ -223,7 +223,7 @@ describe('a purchase', () => {
     await startWith({ GemsValue: '[200]' });
     await openCategory('Weapon Skin');
     await buy(1);
-    await fireEvent.press(screen.getByLabelText('Close modal'));
+    await fireEvent.press(screen.getByLabelText('Close dialog'));
     await advance(300);
     expect(screen.queryByText('BOUYAH !!')).toBeNull();
     expect([band(1), gemsShown()]).toEqual(['100 💎', '100']);
@@ -255,7 +255,7 @@ describe('a purchase', () => {
     await startWith({ GemsValue: '[100]' });
     await openCategory('Weapon Skin');
     await fireEvent.press(tile(1));
-    await fireEvent.press(screen.getByLabelText('Close modal'));
+    await fireEvent.press(screen.getByLabelText('Close dialog'));
     await flush();
     await advance(9000);
     expect(screen.queryByRole('header', { name: /Download Skin$/ })).toBeNull();

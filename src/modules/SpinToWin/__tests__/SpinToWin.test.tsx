@@ -3,7 +3,6 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { demoAds } from '../../../../test/ads';
 import type { DrawerParamList } from '../../../navigation/routes';
@@ -20,14 +19,12 @@ function Elsewhere() {
 
 function App() {
   return (
-    <PaperProvider>
-      <NavigationContainer ref={navigation}>
-        <Drawer.Navigator initialRouteName="SpinToWin" screenOptions={{ headerShown: false }}>
-          <Drawer.Screen name="SpinToWin" component={SpinToWin} />
-          <Drawer.Screen name="Home" component={Elsewhere} />
-        </Drawer.Navigator>
-      </NavigationContainer>
-    </PaperProvider>
+    <NavigationContainer ref={navigation}>
+      <Drawer.Navigator initialRouteName="SpinToWin" screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="SpinToWin" component={SpinToWin} />
+        <Drawer.Screen name="Home" component={Elsewhere} />
+      </Drawer.Navigator>
+    </NavigationContainer>
   );
 }
 
