@@ -10,12 +10,14 @@
  * A crash stands for the app being killed: the chosen request never settles (optionally after
  * taking effect), and no later request of that run reaches the data. `restart()` starts a new run:
  * a fresh backend and store over the same data, while everything the old run still had under way
- * is dropped.
+ * is dropped. `openTab()` adds a second instance of the app over the same data, as a browser tab.
  */
 import {
   createKeyValueStore,
+  type ExternalChangeListener,
   type KeyValueBackend,
   type KeyValueStore,
+  type SharedStorage,
 } from '../src/storage/keyValueStore';
 
 export type RequestKind = 'getItem' | 'setItem' | 'removeItem';
@@ -73,6 +75,23 @@ function never<R>(): Promise<R> {
   return new Promise<R>(() => undefined);
 }
 
+/** One instance of the app over the shared data: a browser tab, or the one app process. */
+interface Instance {
+  run: number;
+  dead: boolean;
+  backend: KeyValueBackend;
+  store: KeyValueStore;
+  listeners: Set<ExternalChangeListener>;
+}
+
+/** A second instance of the app over the same data, as a second browser tab is. */
+export interface FakeTab {
+  readonly store: KeyValueStore;
+  readonly crashed: boolean;
+  /** Reloads the tab: a new store, whatever the old page had under way is dropped. */
+  restart(): KeyValueStore;
+}
+
 export class FakeKeyValueStore {
   /** The stored texts, shared by every run. */
   readonly data: Map<string, string>;
@@ -83,36 +102,31 @@ export class FakeKeyValueStore {
   /** Microtask turns a request waits before it takes effect; vary it to let requests overtake. */
   latency: (request: StoreRequest) => number = () => 0;
 
-  private run = 0;
-  private dead = false;
   private planned: PlannedFault[] = [];
-  private current: { backend: KeyValueBackend; store: KeyValueStore };
+  private readonly instances: Instance[] = [];
+  private readonly main: Instance;
+  /** The lock the instances share, as the browser's Web Locks are: its holder and the queue. */
+  private lockHolder: { instance: Instance; release: () => void } | undefined;
+  private readonly lockQueue: (() => void)[] = [];
 
   constructor(initial: Record<string, string> = {}) {
     this.data = new Map(Object.entries(initial));
-    this.current = this.connect();
+    this.main = this.createInstance();
   }
 
   /** The backend of the current run. */
   get backend(): KeyValueBackend {
-    return this.current.backend;
+    return this.main.backend;
   }
 
   /** An ordered store over the backend of the current run. */
   get store(): KeyValueStore {
-    return this.current.store;
+    return this.main.store;
   }
-
-  /** A backend that always forwards to the current run's, for standing in for AsyncStorage. */
-  readonly live: KeyValueBackend = {
-    getItem: (key) => this.backend.getItem(key),
-    setItem: (key, text) => this.backend.setItem(key, text),
-    removeItem: (key) => this.backend.removeItem(key),
-  };
 
   /** Whether the current run has crashed (and waits for `restart()`). */
   get crashed(): boolean {
-    return this.dead;
+    return this.main.dead;
   }
 
   /** The text stored under `key`, or null. */
@@ -148,24 +162,81 @@ export class FakeKeyValueStore {
 
   /** Starts the app again over the same data; whatever the old run had under way is dropped. */
   restart(): KeyValueStore {
-    this.run += 1;
-    this.dead = false;
-    this.current = this.connect();
-    return this.store;
+    return this.restartInstance(this.main);
   }
 
-  private connect(): { backend: KeyValueBackend; store: KeyValueStore } {
-    const run = this.run;
-    const backend: KeyValueBackend = {
-      getItem: (key) => this.handle<string | null>(run, { kind: 'getItem', key }),
-      setItem: (key, text) => this.handle<void>(run, { kind: 'setItem', key, text }),
-      removeItem: (key) => this.handle<void>(run, { kind: 'removeItem', key }),
+  /**
+   * Opens a second instance of the app over the same data. All instances share one lock (held by
+   * one step at a time, given up when its instance is restarted) and each hears of the writes the
+   * others make, as browser tabs do through Web Locks and the `storage` event.
+   */
+  openTab(): FakeTab {
+    const instance = this.createInstance();
+    return {
+      get store() {
+        return instance.store;
+      },
+      get crashed() {
+        return instance.dead;
+      },
+      restart: () => this.restartInstance(instance),
     };
-    return { backend, store: createKeyValueStore(backend) };
   }
 
-  private isOver(run: number): boolean {
-    return run !== this.run || this.dead;
+  private createInstance(): Instance {
+    const instance = { run: 0, dead: false, listeners: new Set() } as unknown as Instance;
+    this.connect(instance);
+    this.instances.push(instance);
+    return instance;
+  }
+
+  private restartInstance(instance: Instance): KeyValueStore {
+    if (this.lockHolder?.instance === instance) this.lockHolder.release();
+    instance.run += 1;
+    instance.dead = false;
+    instance.listeners = new Set();
+    this.connect(instance);
+    return instance.store;
+  }
+
+  private connect(instance: Instance): void {
+    const run = instance.run;
+    const request = <R>(r: StoreRequest) => this.handle<R>(instance, run, r);
+    instance.backend = {
+      getItem: (key) => request<string | null>({ kind: 'getItem', key }),
+      setItem: (key, text) => request<void>({ kind: 'setItem', key, text }),
+      removeItem: (key) => request<void>({ kind: 'removeItem', key }),
+    };
+    const shared: SharedStorage = {
+      exclusive: (step) => this.exclusive(instance, step),
+      subscribe: (listener) => {
+        const listeners = instance.listeners;
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    instance.store = createKeyValueStore(instance.backend, shared);
+  }
+
+  private async exclusive<R>(instance: Instance, step: () => Promise<R>): Promise<R> {
+    if (this.lockHolder) await new Promise<void>((resolve) => this.lockQueue.push(resolve));
+    let released = false;
+    const release = () => {
+      if (released) return;
+      released = true;
+      this.lockHolder = undefined;
+      this.lockQueue.shift()?.();
+    };
+    this.lockHolder = { instance, release };
+    try {
+      return await step();
+    } finally {
+      release();
+    }
+  }
+
+  private isOver(instance: Instance, run: number): boolean {
+    return run !== instance.run || instance.dead;
   }
 
   private takeFault(request: StoreRequest): Fault | undefined {
@@ -173,23 +244,23 @@ export class FakeKeyValueStore {
     return index < 0 ? undefined : this.planned.splice(index, 1)[0].fault;
   }
 
-  private async handle<R>(run: number, request: StoreRequest): Promise<R> {
-    if (this.isOver(run)) return never();
+  private async handle<R>(instance: Instance, run: number, request: StoreRequest): Promise<R> {
+    if (this.isOver(instance, run)) return never();
     this.requests.push(request);
     const fault = this.takeFault(request);
     for (let turn = this.latency(request); turn > 0; turn -= 1) await Promise.resolve();
     if (fault?.type === 'delay') await fault.until;
-    if (this.isOver(run)) return never();
+    if (this.isOver(instance, run)) return never();
     if (fault?.type === 'fail') throw fault.error;
     if (fault?.type === 'crash') {
-      if (fault.applied) this.apply(request);
-      this.dead = true;
+      if (fault.applied) this.apply(instance, request);
+      instance.dead = true;
       return never();
     }
-    return this.apply(request) as R;
+    return this.apply(instance, request) as R;
   }
 
-  private apply(request: StoreRequest): string | null | void {
+  private apply(from: Instance, request: StoreRequest): string | null | void {
     const before = this.text(request.key);
     switch (request.kind) {
       case 'getItem':
@@ -202,5 +273,9 @@ export class FakeKeyValueStore {
         break;
     }
     this.writes.push({ key: request.key, before, after: this.text(request.key) });
+    for (const other of this.instances) {
+      if (other === from || other.dead) continue;
+      for (const listener of other.listeners) queueMicrotask(() => listener(request.key));
+    }
   }
 }

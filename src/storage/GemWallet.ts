@@ -67,19 +67,28 @@ export function parseStoredBalance(text: string | null): number | undefined {
 /** The new balance for a stored one (0 when absent), or undefined to refuse (after logging why). */
 type BalanceChange = (balance: number) => number | undefined;
 
+/**
+ * The new balance `change` makes of the stored text of `GemsValue`, or undefined when it is
+ * refused: the change said no, or the text is not a balance (kept as it is, and logged).
+ */
+function changedBalance(text: string | null, change: BalanceChange): number | undefined {
+  const stored = readStoredBalance(text);
+  if (stored.state === 'invalid') {
+    console.error('Gem change refused, invalid balance kept under ' + GEMS_KEY + ':', text);
+    return undefined;
+  }
+  return change(stored.state === 'valid' ? stored.balance : 0);
+}
+
+/** Writes the balance `compute` makes of the stored text as one step; undefined writes nothing. */
 async function changeBalance(
-  change: BalanceChange,
+  compute: (text: string | null) => number | undefined,
   store: KeyValueStore,
 ): Promise<number | undefined> {
   let newBalance: number | undefined;
   try {
     await store.update(GEMS_KEY, (text) => {
-      const stored = readStoredBalance(text);
-      if (stored.state === 'invalid') {
-        console.error('Gem change refused, invalid balance kept under ' + GEMS_KEY + ':', text);
-        return undefined;
-      }
-      newBalance = change(stored.state === 'valid' ? stored.balance : 0);
+      newBalance = compute(text);
       return newBalance === undefined ? undefined : JSON.stringify([newBalance]);
     });
   } catch (error) {
@@ -89,25 +98,38 @@ async function changeBalance(
   return newBalance;
 }
 
-function isGemAmount(amount: number): boolean {
-  return Number.isSafeInteger(amount) && amount > 0;
+/** Whether `amount` is a positive whole number of gems; logs the refusal when it is not. */
+function isGemAmount(amount: number, change: 'credit' | 'debit'): boolean {
+  if (Number.isSafeInteger(amount) && amount > 0) return true;
+  console.error(`Gem ${change} refused, not a positive whole number of gems:`, amount);
+  return false;
 }
 
-/** Adds `amount` gems to the stored balance (none counts as 0); resolves the new balance. */
-export async function creditGems(
-  amount: number,
-  store: KeyValueStore = keyValueStore,
-): Promise<number | undefined> {
-  if (!isGemAmount(amount)) {
-    console.error('Gem credit refused, not a positive whole number of gems:', amount);
-    return undefined;
-  }
-  return changeBalance((balance) => {
+/**
+ * The balance after crediting `amount` gems to the stored text of `GemsValue` (none counts as
+ * 0), or undefined when the credit is refused (logged). For steps that change more than the
+ * balance at once; `creditGems` is the credit alone.
+ */
+export function creditedBalance(text: string | null, amount: number): number | undefined {
+  if (!isGemAmount(amount, 'credit')) return undefined;
+  return changedBalance(text, (balance) => {
     const next = balance + amount;
     if (Number.isSafeInteger(next)) return next;
     console.error('Gem credit refused, the balance would grow too large:', amount);
     return undefined;
-  }, store);
+  });
+}
+
+/**
+ * Adds `amount` gems to the stored balance (none counts as 0); resolves the new balance, or
+ * undefined when nothing was added (refused or not stored, logged).
+ */
+export async function creditGems(
+  amount: number,
+  store: KeyValueStore = keyValueStore,
+): Promise<number | undefined> {
+  if (!isGemAmount(amount, 'credit')) return undefined;
+  return changeBalance((text) => creditedBalance(text, amount), store);
 }
 
 /**
@@ -118,31 +140,36 @@ export async function debitGems(
   amount: number = SKIN_PRICE,
   store: KeyValueStore = keyValueStore,
 ): Promise<number | undefined> {
-  if (!isGemAmount(amount)) {
-    console.error('Gem debit refused, not a positive whole number of gems:', amount);
-    return undefined;
-  }
-  return changeBalance((balance) => {
-    if (balance >= amount) return balance - amount;
-    console.warn('Gem debit refused, the balance is short:', balance);
-    return undefined;
-  }, store);
+  if (!isGemAmount(amount, 'debit')) return undefined;
+  return changeBalance(
+    (text) =>
+      changedBalance(text, (balance) => {
+        if (balance >= amount) return balance - amount;
+        console.warn('Gem debit refused, the balance is short:', balance);
+        return undefined;
+      }),
+    store,
+  );
 }
 
+/** How a call for the first-launch bonus ended; `failed` changed nothing (logged). */
+export type BonusResult = 'granted' | 'alreadyGranted' | 'failed';
+
 /**
- * Grants the first-launch bonus unless the stored flag says it was granted; resolves whether
- * this call granted it.
+ * Grants the first-launch bonus unless the stored flag says it was granted; resolves how the
+ * call ended.
  *
  * The flag check, the flag and the credit are one queued step over both keys, issued at the
  * call: concurrent calls, and calls made before any screen has read the flag, grant once, and a
  * read of the balance issued after the call sees the bonus. The two texts are written together
- * (one transaction where the device store has one); without it the flag is written first, so a
- * crash in between can at worst cost the bonus, never grant it twice.
+ * or not at all, so a failed write leaves the bonus to be granted by a later call. Where the device
+ * store has no transaction the flag is written first: the app killed between the two writes can
+ * at worst cost the bonus, never grant it twice.
  */
 export async function grantFirstLaunchBonus(
   store: KeyValueStore = keyValueStore,
-): Promise<boolean> {
-  let granted = false;
+): Promise<BonusResult> {
+  let result: BonusResult = 'failed';
   try {
     await store.updateKeys([FIRST_LAUNCH_KEY, GEMS_KEY], (texts) => {
       const flag = texts[FIRST_LAUNCH_KEY];
@@ -150,6 +177,7 @@ export async function grantFirstLaunchBonus(
         if (!isStoredList(flag)) {
           console.error('Invalid first-launch flag kept under ' + FIRST_LAUNCH_KEY + ':', flag);
         }
+        result = 'alreadyGranted';
         return {};
       }
       const stored = readStoredBalance(texts[GEMS_KEY]);
@@ -161,14 +189,14 @@ export async function grantFirstLaunchBonus(
         return {};
       }
       const balance = (stored.state === 'valid' ? stored.balance : 0) + FIRST_LAUNCH_BONUS;
-      granted = true;
+      result = 'granted';
       return { [FIRST_LAUNCH_KEY]: FIRST_LAUNCH_DONE, [GEMS_KEY]: JSON.stringify([balance]) };
     });
   } catch (error) {
     console.error('Error storing to ' + STORE_NAME + ':', error);
-    return false;
+    return 'failed';
   }
-  return granted;
+  return result;
 }
 
 /** Whether a flag text is a JSON list: older installs take any list as "bonus granted". */

@@ -18,7 +18,7 @@ function hasId(element: unknown, id: unknown): boolean {
  * The copy starts as the default and changes only when a store request completes: `reload` when
  * the key holds a text, `add` when it wrote, `remove` always, `removeById` when the key held a
  * text. A write made through another StoredList on the same key shows here only at the next
- * `reload`. Failures are logged, never thrown: nothing more is written and the copy is kept.
+ * `reload`; a change made by another instance of the app (a second browser tab) is read at once. Failures are logged, never thrown: nothing more is written and the copy is kept.
  * Every operation issues its first store request before it returns; the returned promise settles
  * when the operation is over and never rejects.
  */
@@ -26,6 +26,7 @@ export class StoredList<T = unknown> {
   private copy: unknown;
   private disposed = false;
   private readonly store: KeyValueStore;
+  private readonly unsubscribe: () => void;
   private readonly onChange?: (value: unknown) => void;
 
   constructor(
@@ -36,6 +37,10 @@ export class StoredList<T = unknown> {
     this.copy = defaultValue;
     this.store = options.store ?? keyValueStore;
     this.onChange = options.onChange;
+    // Another instance of the app (a second browser tab) changed the key: read it again.
+    this.unsubscribe = this.store.subscribe((changed) => {
+      if (changed === null || changed === key) void this.reload();
+    });
     void this.reload();
   }
 
@@ -106,6 +111,7 @@ export class StoredList<T = unknown> {
   /** Ends the copy's life: requests under way still finish, their changes of the copy are dropped. */
   dispose(): void {
     this.disposed = true;
+    this.unsubscribe();
   }
 
   private setCopy(value: unknown): void {

@@ -1,12 +1,29 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from './deviceStorage';
 
 /** The three requests the app makes of the device's key-value store. AsyncStorage has this shape. */
 export interface KeyValueBackend {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, text: string): Promise<void>;
   removeItem(key: string): Promise<void>;
-  /** Writes several keys in one transaction (AsyncStorage does, in one SQLite transaction on Android). */
+  /**
+   * Writes several keys in one transaction, all or none. Only a backend that really has one
+   * offers it; without it the store writes key by key and puts back what a failure left half done.
+   */
   multiSet?(pairs: [string, string][]): Promise<void>;
+}
+
+/** Notified with the key (null: every key) that another instance of the app changed. */
+export type ExternalChangeListener = (key: string | null) => void;
+
+/**
+ * What the device adds to a backend where more than one instance of the app shares it (browser
+ * tabs): a lock held by one instance at a time, and word of the changes the others make.
+ */
+export interface SharedStorage {
+  /** Runs `step` while no other instance runs a step of its own. */
+  exclusive<R>(step: () => Promise<R>): Promise<R>;
+  /** Calls `listener` for each change another instance makes; returns the unsubscribe. */
+  subscribe(listener: ExternalChangeListener): () => void;
 }
 
 /**
@@ -29,6 +46,8 @@ export type MultiUpdater = (
  * after another, in the order in which they were issued, whatever the backend does with them.
  */
 export interface KeyValueStore extends KeyValueBackend {
+  /** Calls `listener` for each change another instance of the app makes; returns the unsubscribe. */
+  subscribe(listener: ExternalChangeListener): () => void;
   /**
    * Reads the key, computes with `fn` and writes the result, as one step of the key's queue: no
    * other request on the key runs in between. Resolves with the text the key holds afterwards
@@ -39,7 +58,7 @@ export interface KeyValueStore extends KeyValueBackend {
    * Like `update` over several keys at once: one step in the queue of every key, issued at the
    * call, so requests issued later on any of the keys see its result. The writes go out as one
    * `multiSet` where the backend has it, otherwise one key after another in the order of `keys`,
-   * the earlier ones put back if a later one fails.
+   * the earlier ones put back if a later one fails: either every key changes or none does.
    */
   updateKeys(keys: readonly string[], fn: MultiUpdater): Promise<void>;
 }
@@ -49,12 +68,25 @@ export const STORE_NAME = 'AsyncStorage';
 
 const ignore = () => undefined;
 
+/** One app instance alone on its store: nothing to exclude, nobody else's changes to hear of. */
+export const UNSHARED: SharedStorage = {
+  exclusive: (step) => step(),
+  subscribe: () => ignore,
+};
+
 /** Runs a step at once, turning a synchronous throw into a rejection. */
 function startNow<R>(step: () => Promise<R>): Promise<R> {
   return new Promise<R>((resolve) => resolve(step()));
 }
 
-export function createKeyValueStore(backend: KeyValueBackend): KeyValueStore {
+/**
+ * The ordered store over `backend`. Writes and read-compute-write steps run under `shared`'s lock,
+ * so that two instances of the app never interleave them; the reads inside a step are its own.
+ */
+export function createKeyValueStore(
+  backend: KeyValueBackend,
+  shared: SharedStorage = UNSHARED,
+): KeyValueStore {
   // The settled-or-not end of each key's queue. It never rejects, so one failed request does not
   // hold up those behind it; it is dropped once the key's queue has run dry.
   const tails = new Map<string, Promise<void>>();
@@ -96,41 +128,67 @@ export function createKeyValueStore(backend: KeyValueBackend): KeyValueStore {
     } catch (error) {
       for (const key of written) {
         const old = before[key];
-        await (old === null ? backend.removeItem(key) : backend.setItem(key, old)).catch(ignore);
+        await (old === null ? backend.removeItem(key) : backend.setItem(key, old)).catch(
+          (undoError: unknown) =>
+            console.error('Error putting back ' + key + ' in ' + STORE_NAME + ':', undoError),
+        );
       }
       throw error;
     }
   }
 
+  const exclusive =
+    <R>(step: () => Promise<R>) =>
+    () =>
+      shared.exclusive(step);
+
   return {
+    subscribe: (listener) => shared.subscribe(listener),
     getItem: (key) => enqueue([key], () => backend.getItem(key)),
-    setItem: (key, text) => enqueue([key], () => backend.setItem(key, text)),
-    removeItem: (key) => enqueue([key], () => backend.removeItem(key)),
+    setItem: (key, text) =>
+      enqueue(
+        [key],
+        exclusive(() => backend.setItem(key, text)),
+      ),
+    removeItem: (key) =>
+      enqueue(
+        [key],
+        exclusive(() => backend.removeItem(key)),
+      ),
     update: (key, fn) =>
-      enqueue([key], async () => {
-        const text = await backend.getItem(key);
-        const next = fn(text);
-        if (next === undefined) return text;
-        if (next === null) {
-          await backend.removeItem(key);
-          return null;
-        }
-        await backend.setItem(key, next);
-        return next;
-      }),
+      enqueue(
+        [key],
+        exclusive(async () => {
+          const text = await backend.getItem(key);
+          const next = fn(text);
+          if (next === undefined) return text;
+          if (next === null) {
+            await backend.removeItem(key);
+            return null;
+          }
+          await backend.setItem(key, next);
+          return next;
+        }),
+      ),
     updateKeys: (keys, fn) =>
-      enqueue(keys, async () => {
-        const texts: Record<string, string | null> = {};
-        for (const key of keys) texts[key] = await backend.getItem(key);
-        const next = fn(texts);
-        const pairs = keys.flatMap((key): [string, string][] => {
-          const text = next[key];
-          return text === undefined ? [] : [[key, text]];
-        });
-        await writeAll(pairs, texts);
-      }),
+      enqueue(
+        keys,
+        exclusive(async () => {
+          const texts: Record<string, string | null> = {};
+          for (const key of keys) texts[key] = await backend.getItem(key);
+          const next = fn(texts);
+          const pairs = keys.flatMap((key): [string, string][] => {
+            const text = next[key];
+            return text === undefined ? [] : [[key, text]];
+          });
+          await writeAll(pairs, texts);
+        }),
+      ),
   };
 }
 
 /** The app's one store over the device's AsyncStorage; every StoredList and the wallet share it. */
-export const keyValueStore: KeyValueStore = createKeyValueStore(AsyncStorage);
+export const keyValueStore: KeyValueStore = createKeyValueStore(
+  deviceStorage.backend,
+  deviceStorage.shared,
+);

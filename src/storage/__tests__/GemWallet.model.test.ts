@@ -153,9 +153,9 @@ describe('gem wallet under random use, failures and restarts', () => {
               case 'bonus': {
                 const op: Operation = { delta: FIRST_LAUNCH_BONUS, acknowledged: false };
                 operations.push(op);
-                void grantFirstLaunchBonus(store).then((granted) => {
-                  op.acknowledged = granted;
-                  bonusAcknowledged ||= granted;
+                void grantFirstLaunchBonus(store).then((result) => {
+                  op.acknowledged = result === 'granted';
+                  bonusAcknowledged ||= op.acknowledged;
                 });
                 break;
               }
@@ -185,7 +185,9 @@ describe('gem wallet under random use, failures and restarts', () => {
           const flagWasSet = fake.text(FIRST_LAUNCH_KEY) !== null;
           const before = storedBalance(fake.text(GEMS_KEY));
           await expect(creditGems(1, store)).resolves.toBe(before + 1);
-          await expect(grantFirstLaunchBonus(store)).resolves.toBe(!flagWasSet);
+          await expect(grantFirstLaunchBonus(store)).resolves.toBe(
+            flagWasSet ? 'alreadyGranted' : 'granted',
+          );
           const bonusWrites = fake.writes.filter(
             (w) =>
               w.key === GEMS_KEY &&

@@ -146,7 +146,7 @@ describe('grantFirstLaunchBonus', () => {
     ['gems earned before the first press', '[30]', '[130]'],
   ])('grants 100 on %s and sets the flag', async (_case, stored, after) => {
     const fake = storeWith(stored);
-    await expect(grantFirstLaunchBonus(fake.store)).resolves.toBe(true);
+    await expect(grantFirstLaunchBonus(fake.store)).resolves.toBe('granted');
     expect(fake.text(GEMS_KEY)).toBe(after);
     expect(fake.text(FIRST_LAUNCH_KEY)).toBe('[1]');
   });
@@ -158,9 +158,9 @@ describe('grantFirstLaunchBonus', () => {
       grantFirstLaunchBonus(fake.store),
       grantFirstLaunchBonus(fake.store),
     ]);
-    expect(concurrent.filter(Boolean)).toHaveLength(1);
-    await expect(grantFirstLaunchBonus(fake.store)).resolves.toBe(false);
-    await expect(grantFirstLaunchBonus(fake.restart())).resolves.toBe(false);
+    expect(concurrent.filter((result) => result === 'granted')).toHaveLength(1);
+    await expect(grantFirstLaunchBonus(fake.store)).resolves.toBe('alreadyGranted');
+    await expect(grantFirstLaunchBonus(fake.restart())).resolves.toBe('alreadyGranted');
     expect(fake.text(GEMS_KEY)).toBe('[100]');
   });
 
@@ -174,7 +174,7 @@ describe('grantFirstLaunchBonus', () => {
     await settle();
     expect(fake.crashed).toBe(true);
 
-    await expect(grantFirstLaunchBonus(fake.restart())).resolves.toBe(false);
+    await expect(grantFirstLaunchBonus(fake.restart())).resolves.toBe('alreadyGranted');
     expect(fake.text(GEMS_KEY)).toBe(after);
     expect(fake.text(FIRST_LAUNCH_KEY)).toBe('[1]');
   });
@@ -184,21 +184,21 @@ describe('grantFirstLaunchBonus', () => {
     const granting = grantFirstLaunchBonus(fake.store);
     const nextScreensRead = fake.store.getItem(GEMS_KEY);
     await expect(nextScreensRead).resolves.toBe('[100]');
-    await expect(granting).resolves.toBe(true);
+    await expect(granting).resolves.toBe('granted');
   });
 
   it('takes the flag back when the credit fails, so a later call grants', async () => {
     const fake = storeWith(null);
     fake.failNext({ kind: 'setItem', key: GEMS_KEY });
-    await expect(grantFirstLaunchBonus(fake.store)).resolves.toBe(false);
+    await expect(grantFirstLaunchBonus(fake.store)).resolves.toBe('failed');
     expect(fake.text(FIRST_LAUNCH_KEY)).toBeNull();
-    await expect(grantFirstLaunchBonus(fake.store)).resolves.toBe(true);
+    await expect(grantFirstLaunchBonus(fake.store)).resolves.toBe('granted');
     expect(fake.text(GEMS_KEY)).toBe('[100]');
   });
 
   it('grants nothing over an invalid stored balance and keeps it', async () => {
     const fake = storeWith('[1,2]');
-    await expect(grantFirstLaunchBonus(fake.store)).resolves.toBe(false);
+    await expect(grantFirstLaunchBonus(fake.store)).resolves.toBe('failed');
     expect(fake.text(GEMS_KEY)).toBe('[1,2]');
     expect(fake.text(FIRST_LAUNCH_KEY)).toBeNull();
   });
@@ -210,7 +210,7 @@ describe('grantFirstLaunchBonus', () => {
     ['1', true],
   ])('grants nothing when the flag holds %s, and keeps it', async (flag, logged) => {
     const fake = storeWith('[5]', flag);
-    await expect(grantFirstLaunchBonus(fake.store)).resolves.toBe(false);
+    await expect(grantFirstLaunchBonus(fake.store)).resolves.toBe('alreadyGranted');
     expect(fake.writes).toEqual([]);
     expect(logs.error.mock.calls).toEqual(
       logged ? [['Invalid first-launch flag kept under DoneReawrd:', flag]] : [],
@@ -220,7 +220,7 @@ describe('grantFirstLaunchBonus', () => {
   it('grants nothing and logs when the flag cannot be read', async () => {
     const fake = storeWith(null);
     fake.failNext({ kind: 'getItem', key: FIRST_LAUNCH_KEY });
-    await expect(grantFirstLaunchBonus(fake.store)).resolves.toBe(false);
+    await expect(grantFirstLaunchBonus(fake.store)).resolves.toBe('failed');
     expect(fake.writes).toEqual([]);
     expect(logs.error).toHaveBeenCalledWith('Error storing to AsyncStorage:', expect.any(Error));
   });

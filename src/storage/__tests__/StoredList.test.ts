@@ -226,4 +226,24 @@ describe('StoredList', () => {
     expect(list.value).toBe(0);
     expect(changes).toEqual([]);
   });
+
+  it('reads the key again when another instance of the app changed it, not for its own kin', async () => {
+    const { fake, list } = await openList('[1]', 0);
+    const sameTab = new StoredList(KEY, 0, { store: fake.store });
+    const otherTab = new StoredList(KEY, 0, { store: fake.openTab().store });
+    await settle();
+
+    await sameTab.add(2);
+    await settle();
+    expect(list.value).toEqual([1]);
+
+    await otherTab.add(3);
+    await settle();
+    expect(list.value).toEqual([1, 2, 3]);
+
+    list.dispose();
+    await otherTab.add(4);
+    await settle();
+    expect(list.value).toEqual([1, 2, 3]);
+  });
 });

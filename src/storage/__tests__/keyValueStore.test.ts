@@ -8,15 +8,15 @@ describe('keyValueStore', () => {
     expect(fake.requests).toEqual([{ kind: 'getItem', key: 'k' }]);
   });
 
-  it('holds later requests of a key until the earlier one is done, other keys go on', async () => {
+  it('holds later requests of a key until the earlier one is done, reads of other keys go on', async () => {
     const fake = new FakeKeyValueStore();
     const gate = fake.delayNext({ kind: 'setItem', key: 'k' });
     const done: string[] = [];
     const first = fake.store.setItem('k', '"a"').then(() => done.push('set a'));
     const second = fake.store.getItem('k').then((text) => done.push('got ' + text));
-    const other = fake.store.setItem('other', '1').then(() => done.push('other'));
+    const other = fake.store.getItem('other').then(() => done.push('other'));
     await settle();
-    expect(fake.requests.map((r) => `${r.kind} ${r.key}`)).toEqual(['setItem k', 'setItem other']);
+    expect(fake.requests.map((r) => `${r.kind} ${r.key}`)).toEqual(['setItem k', 'getItem other']);
     expect(done).toEqual(['other']);
 
     gate.release();
@@ -147,5 +147,48 @@ describe('updateKeys', () => {
       ['a', '1'],
       ['c', '3'],
     ]);
+  });
+});
+
+describe('a step over several keys', () => {
+  const before = { a: 'old a', c: 'old c' };
+  const step = () => ({ a: 'new a', b: 'new b', c: 'new c' });
+
+  it.each([0, 1, 2])('changes no key when write %i of three fails', async (failing) => {
+    const fake = new FakeKeyValueStore(before);
+    let writes = 0;
+    fake.failNext((request) => request.kind === 'setItem' && writes++ === failing);
+    await expect(fake.store.updateKeys(['a', 'b', 'c'], step)).rejects.toThrow();
+    expect(Object.fromEntries(fake.data)).toEqual(before);
+  });
+
+  it('runs alone among the steps of every instance sharing the store', async () => {
+    const fake = new FakeKeyValueStore({ a: '0', b: '0' });
+    // Reads take longer than writes, so unexclusive steps would both read the old texts.
+    fake.latency = (request) => (request.kind === 'getItem' ? 6 : 1);
+    const tab = fake.openTab();
+    const increment = (texts: Readonly<Record<string, string | null>>) => ({
+      a: String(Number(texts.a) + 1),
+      b: String(Number(texts.b) + 1),
+    });
+    await Promise.all([
+      fake.store.updateKeys(['a', 'b'], increment),
+      tab.store.updateKeys(['a', 'b'], increment),
+      fake.store.update('a', (text) => String(Number(text) + 1)),
+    ]);
+    expect(Object.fromEntries(fake.data)).toEqual({ a: '3', b: '2' });
+  });
+
+  it('lets the other instances hear of its writes, not the one that made them', async () => {
+    const fake = new FakeKeyValueStore();
+    const tab = fake.openTab();
+    const heardHere = jest.fn();
+    const heardInTab = jest.fn();
+    fake.store.subscribe(heardHere);
+    tab.store.subscribe(heardInTab);
+    await fake.store.updateKeys(['a', 'b'], () => ({ a: '1', b: '2' }));
+    await settle();
+    expect(heardHere).not.toHaveBeenCalled();
+    expect(heardInTab.mock.calls).toEqual([['a'], ['b']]);
   });
 });
