@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
-import { AppButton } from './AppButton';
+import { MessageCard } from './MessageCard';
 import { useModalHost } from './ModalHost';
-import { SUCCESS_COLOR } from './successColor';
 
 export interface MessageModalProps {
   /** The card shows while on. */
@@ -23,37 +21,9 @@ export function MessageModal({ visible, message }: MessageModalProps) {
 
   useEffect(() => {
     if (!visible) return;
-    host.show(
-      <>
-        <Text style={styles.message} accessibilityRole="alert">
-          {message}
-        </Text>
-        <AppButton
-          mode="contained"
-          onPress={host.dismiss}
-          buttonColor={SUCCESS_COLOR}
-          textColor="#ffffff"
-          style={styles.button}
-          labelStyle={styles.buttonLabel}
-        >
-          Ok
-        </AppButton>
-      </>,
-    );
+    host.show(<MessageCard message={message} onOk={host.dismiss} />);
     return host.dismiss;
   }, [host, visible, message]);
 
   return null;
 }
-
-const styles = StyleSheet.create({
-  message: {
-    color: '#000000',
-    fontSize: 18,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    marginBottom: 20,
-  },
-  button: { borderRadius: 16, minWidth: 120 },
-  buttonLabel: { fontSize: 16, fontWeight: 'bold' },
-});

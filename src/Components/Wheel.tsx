@@ -33,11 +33,14 @@ import { WheelSegment } from './WheelSegment';
 export interface WheelProps {
   /** The amounts on the wheel, in order clockwise from twelve o'clock. */
   segments: readonly number[];
-  /** Runs at the start of every spin. */
-  onSpin: () => void;
+  /**
+   * Asked at each press whether the spin, which will win `amount`, may go ahead; the wheel turns
+   * only once it answers true. Presses are not taken while it decides or the wheel turns.
+   */
+  onSpin: (amount: number) => boolean | Promise<boolean>;
   /** Runs once for every spin that completes, with the amount won. */
   onEnd: (amount: number) => void;
-  /** While set, the countdown replaces the spin button. */
+  /** While set, and once a spin under way has ended, the countdown replaces the spin button. */
   lockSpin: boolean;
   /** Seconds for the countdown. */
   timeLeft?: number;
@@ -58,8 +61,8 @@ function bulbAngles(n: number): number[] {
 /**
  * The prize wheel. Each spin wins the segment drawn at the previous spin (or when the wheel was
  * made) and turns the wheel so that segment stops under the pointer; the animations run on the UI
- * thread and only a rotation that completes hands its result back, so a press during a spin
- * restarts it and only the last spin reports.
+ * thread and the rotation hands its result back when it completes. One press is one spin: from
+ * a press until its spin has ended, further presses are not taken.
  */
 export function Wheel({
   segments,
@@ -78,16 +81,21 @@ export function Wheel({
   const highlighted = useSharedValue(firstIndex);
   // A countdown that runs out while the wheel stays locked (the clock was moved) is started again.
   const [countdownRound, setCountdownRound] = useState(0);
+  // From a press until its spin has ended (the ref answers presses at once, the state draws).
+  const busy = useRef(false);
+  const [spinning, setSpinning] = useState(false);
 
   const shapes = useMemo(() => generateWheelSegments(segments, SIZE), [segments]);
 
-  const latest = useRef({ segments, onEnd, checkButtonStatus });
+  const latest = useRef({ segments, onSpin, onEnd, checkButtonStatus });
   useEffect(() => {
-    latest.current = { segments, onEnd, checkButtonStatus };
+    latest.current = { segments, onSpin, onEnd, checkButtonStatus };
   });
 
-  const reportEnd = useCallback((index: number) => {
-    latest.current.onEnd(latest.current.segments[index]);
+  const reportEnd = useCallback((index: number, finished: boolean) => {
+    busy.current = false;
+    setSpinning(false);
+    if (finished) latest.current.onEnd(latest.current.segments[index]);
   }, []);
 
   const countdownEnded = useCallback(() => {
@@ -95,8 +103,7 @@ export function Wheel({
     latest.current.checkButtonStatus();
   }, []);
 
-  const spin = () => {
-    const r = randomIndex.current;
+  const turn = (r: number) => {
     randomIndex.current = drawIndex(n);
     highlighted.set(r);
     rotation.set(0);
@@ -107,9 +114,8 @@ export function Wheel({
         { duration: SPIN_DURATION_MS, easing: spinEasing },
         (finished) => {
           'worklet';
-          if (!finished) return;
-          colorProgress.set(withTiming(1));
-          scheduleOnRN(reportEnd, r);
+          if (finished) colorProgress.set(withTiming(1));
+          scheduleOnRN(reportEnd, r, finished === true);
         },
       ),
     );
@@ -119,7 +125,25 @@ export function Wheel({
         withTiming(BUTTON_DISC.restY, { duration: BUTTON_MOVE_MS }),
       ),
     );
-    onSpin();
+  };
+
+  const spin = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setSpinning(true);
+    const r = randomIndex.current;
+    let goAhead = false;
+    try {
+      goAhead = await latest.current.onSpin(latest.current.segments[r]);
+    } catch (error) {
+      console.error('Spin refused:', error);
+    }
+    if (goAhead) {
+      turn(r);
+    } else {
+      busy.current = false;
+      setSpinning(false);
+    }
   };
 
   const turned = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.get()}deg` }] }));
@@ -157,13 +181,13 @@ export function Wheel({
           </G>
         </Svg>
       </Animated.View>
-      {lockSpin ? (
+      {lockSpin && !spinning ? (
         <View style={styles.lockArea} pointerEvents="box-none">
           <WheelLock key={countdownRound} timeLeft={timeLeft} onUnlock={countdownEnded} />
         </View>
       ) : (
         <View style={styles.spinArea} pointerEvents="box-none">
-          <SpinControll onSpin={spin} animatedCircleY={buttonY} />
+          <SpinControll onSpin={() => void spin()} animatedCircleY={buttonY} />
         </View>
       )}
     </View>

@@ -39,7 +39,11 @@ function draws(...indices: number[]): void {
 }
 
 async function renderWheel(props: Partial<WheelProps> = {}) {
-  const handlers = { onSpin: jest.fn(), onEnd: jest.fn(), checkButtonStatus: jest.fn() };
+  const handlers = {
+    onSpin: jest.fn<boolean | Promise<boolean>, [number]>(() => true),
+    onEnd: jest.fn(),
+    checkButtonStatus: jest.fn(),
+  };
   const all = { segments: AMOUNTS, lockSpin: false, ...handlers, ...props };
   await render(<Wheel {...all} />);
   return {
@@ -54,7 +58,10 @@ const turn = () => screen.getByTestId('wheel-turn');
 const amberOver = (index: number) => screen.getByTestId(`wheel-segment-${index}-amber`);
 
 describe('Wheel', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(drawIndex).mockReset();
+  });
   afterEach(() => jest.useRealTimers());
 
   it('wins the segment drawn at creation, then the one drawn at the previous spin', async () => {
@@ -63,7 +70,7 @@ describe('Wheel', () => {
     expect(drawIndex).toHaveBeenCalledWith(6);
 
     await fireEvent.press(spinButton());
-    expect(onSpin).toHaveBeenCalledTimes(1);
+    expect(onSpin.mock.calls).toEqual([[100]]);
     await advance(4990);
     expect(onEnd).not.toHaveBeenCalled();
     await advance(20);
@@ -94,23 +101,56 @@ describe('Wheel', () => {
     expect(amberOver(3)).toHaveAnimatedProps({ opacity: 0 });
   });
 
-  it('restarts on a press during a spin: one end, for the second spin, 5 s after it', async () => {
-    draws(0, 4, 2);
-    const { onSpin, onEnd } = await renderWheel();
+  it('takes one press for one spin: none while the host decides, none while it turns', async () => {
+    draws(0, 4);
+    let allow!: (goAhead: boolean) => void;
+    const onSpin = jest.fn(() => new Promise<boolean>((resolve) => (allow = resolve)));
+    const { onEnd } = await renderWheel({ onSpin });
     await fireEvent.press(spinButton());
-    await advance(3000);
     await fireEvent.press(spinButton());
-    expect(onSpin).toHaveBeenCalledTimes(2);
-    // The wheel jumps back to rest at the second press.
+    expect(onSpin).toHaveBeenCalledTimes(1);
     expect(turn()).toHaveAnimatedStyle({ transform: [{ rotate: '0deg' }] });
 
-    await advance(4990);
+    await act(async () => allow(true));
+    await advance(3000);
+    await fireEvent.press(spinButton());
+    expect(onSpin).toHaveBeenCalledTimes(1);
+    await advance(2010);
+    expect(onEnd.mock.calls).toEqual([[AMOUNTS[0]]]);
+    expect(turn()).toHaveAnimatedStyle({ transform: [{ rotate: '1800deg' }] });
+
+    // Free again once the spin has ended.
+    await fireEvent.press(spinButton());
+    expect(onSpin).toHaveBeenCalledTimes(2);
+    expect(onSpin).toHaveBeenLastCalledWith(AMOUNTS[4]);
+    await act(async () => allow(false));
+  });
+
+  it('does not turn when the host refuses, and offers the same result to the next press', async () => {
+    draws(2, 5);
+    const refuse = jest.fn<boolean, [number]>().mockReturnValueOnce(false).mockReturnValue(true);
+    const { onEnd } = await renderWheel({ onSpin: refuse });
+    await fireEvent.press(spinButton());
+    await advance(6000);
     expect(onEnd).not.toHaveBeenCalled();
-    await advance(20);
-    expect(onEnd).toHaveBeenCalledTimes(1);
-    expect(onEnd).toHaveBeenCalledWith(AMOUNTS[4]);
-    await advance(10_000);
-    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(turn()).toHaveAnimatedStyle({ transform: [{ rotate: '0deg' }] });
+
+    await fireEvent.press(spinButton());
+    await advance(5010);
+    expect(refuse.mock.calls).toEqual([[AMOUNTS[2]], [AMOUNTS[2]]]);
+    expect(onEnd.mock.calls).toEqual([[AMOUNTS[2]]]);
+  });
+
+  it('keeps the button drawn through a spin when the lock comes at its start', async () => {
+    draws(1, 1);
+    const { rerender } = await renderWheel();
+    await fireEvent.press(spinButton());
+    await rerender({ lockSpin: true, timeLeft: 600 });
+    await advance(4000);
+    expect(spinButton()).toBeOnTheScreen();
+    expect(screen.queryByText('Spin Again After :')).toBeNull();
+    await advance(1010);
+    expect(screen.getByText('Spin Again After :')).toBeOnTheScreen();
   });
 
   it('raises the button disc by 5 during the spin and settles it again', async () => {
@@ -145,7 +185,7 @@ describe('Wheel', () => {
       return (
         <Wheel
           segments={AMOUNTS}
-          onSpin={jest.fn()}
+          onSpin={jest.fn(() => true)}
           onEnd={jest.fn()}
           lockSpin
           timeLeft={timeLeft}

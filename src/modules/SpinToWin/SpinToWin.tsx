@@ -14,8 +14,10 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppButton } from '../../Components/AppButton';
 import { HeaderBar } from '../../Components/HeaderBar';
+import { useNotice } from '../../Components/useNotice';
 import { WalletView } from '../../Components/WalletView';
 import { Wheel } from '../../Components/Wheel';
+import { storageNotices } from '../../data/storageNotices';
 import type { DrawerScreenPropsOf } from '../../navigation/types';
 import { AdBanner } from '../../services/ads/AdBanner';
 import { useInterstitial } from '../../services/ads/useInterstitial';
@@ -35,10 +37,17 @@ const WALLET_COUNT_MS = 800;
 export function SpinToWin({ navigation }: DrawerScreenPropsOf<'SpinToWin'>) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const notify = useNotice();
   const { gems, reload: reloadGems, credit } = useGemWallet(0);
   const { lockSpin, timeLeft, checkButtonStatus, record } = useSpinCooldown();
   const interstitial = useInterstitial('InterstitialSpin');
-  const rewarded = useRewarded('rewardAds', { onClosed: () => void credit(REWARD_GEMS) });
+  const rewarded = useRewarded('rewardAds', {
+    onClosed: () => {
+      void credit(REWARD_GEMS).then((balance) => {
+        if (balance === undefined) notify(storageNotices.reward);
+      });
+    },
+  });
   const { load: loadInterstitial } = interstitial;
   const { load: loadRewarded } = rewarded;
 
@@ -68,19 +77,25 @@ export function SpinToWin({ navigation }: DrawerScreenPropsOf<'SpinToWin'>) {
     },
   );
 
-  const spinStarted = () => {
+  // The prize and the cooldown are stored before the wheel turns, so neither a reload nor a
+  // second press during the spin can win twice; the prize is shown when the wheel stops.
+  const spinRequested = async (won: number) => {
+    const result = await record(won);
+    if (result.kind === 'failed') notify(storageNotices.spin);
+    if (result.kind !== 'recorded') return false;
     amount.set(1);
     setWalletBalance('');
     opacity.set(0);
+    return true;
   };
 
-  // The moments are stored first, then the gems credited on the stored balance.
   const spinEnded = (won: number) => {
     setWalletBalance(`1 x ${won}`);
     opacity.set(withTiming(1, { duration: WALLET_COUNT_MS }));
     amount.set(withTiming(won, { duration: WALLET_COUNT_MS }));
-    record(Date.now());
-    void credit(won);
+    void reloadGems();
+    // Counted from the stop: the lock that now shows starts from the full time left.
+    checkButtonStatus();
     if (interstitial.isLoaded) interstitial.show();
   };
 
@@ -103,7 +118,7 @@ export function SpinToWin({ navigation }: DrawerScreenPropsOf<'SpinToWin'>) {
             <WalletView walletBalance={walletBalance} opacity={opacity} amountText={amountText} />
             <Wheel
               segments={WHEEL_AMOUNTS}
-              onSpin={spinStarted}
+              onSpin={spinRequested}
               onEnd={spinEnded}
               lockSpin={lockSpin}
               timeLeft={timeLeft}

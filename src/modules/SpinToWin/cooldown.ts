@@ -1,4 +1,5 @@
 import { parseMoment } from './momentText';
+import { SPIN_DURATION_MS } from './spinRules';
 
 /** Spinning is locked for ten minutes after a spin. */
 export const COOLDOWN_MS = 10 * 60 * 1000;
@@ -21,12 +22,18 @@ function holdsMoment(copy: unknown): copy is unknown[] {
 }
 
 /**
+ * The longest a cooldown can lie ahead on a steady clock: a spin is recorded when the wheel starts
+ * turning, with the moment at which it will stop.
+ */
+const LONGEST_LOCK_MS = SPIN_DURATION_MS + COOLDOWN_MS;
+
+/**
  * The unlock check on the copies of `LastSpinTime` and `TimeToUnlock` at `now`.
  *
  * The unlock moment is the last element of `TimeToUnlock` (a list left with several by a failed
- * removal holds the newest last). An unlock moment more than one cooldown ahead of `now` cannot
- * come from a spin on this clock, only from a clock moved back since: it ends the cooldown, so
- * the wheel is never locked for longer than ten minutes.
+ * removal holds the newest last). An unlock moment further ahead of `now` than a spin can put it
+ * cannot come from this clock, only from a clock moved back since: it ends the cooldown, so the
+ * wheel is never locked for longer than one spin and its ten minutes.
  */
 export function unlockState(lastSpin: unknown, timeToUnlock: unknown, now: number): UnlockState {
   if (!holdsMoment(lastSpin) || !holdsMoment(timeToUnlock)) return { kind: 'none' };
@@ -34,6 +41,6 @@ export function unlockState(lastSpin: unknown, timeToUnlock: unknown, now: numbe
   const unlockAt = parseMoment(text);
   if (unlockAt === undefined) return { kind: 'none', unreadable: text };
   const left = unlockAt - now;
-  if (left <= 0 || left > COOLDOWN_MS) return { kind: 'over' };
+  if (left <= 0 || left > LONGEST_LOCK_MS) return { kind: 'over' };
   return { kind: 'locked', secondsLeft: Math.floor(left / 1000) };
 }

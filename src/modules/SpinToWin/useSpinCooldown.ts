@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useStoredList } from '../../storage/useStoredList';
-import { COOLDOWN_MS, LAST_SPIN_KEY, UNLOCK_KEY, unlockState } from './cooldown';
-import { formatMoment } from './momentText';
+import { LAST_SPIN_KEY, UNLOCK_KEY, unlockState } from './cooldown';
+import { recordSpin, type SpinRecord } from './spinRecord';
+import { SPIN_DURATION_MS } from './spinRules';
 
 export interface SpinCooldown {
   /** Whether spinning is locked. */
@@ -11,14 +12,17 @@ export interface SpinCooldown {
   timeLeft: number | undefined;
   /** The unlock check: locks or frees the wheel from the stored moments, at this moment. */
   checkButtonStatus(): void;
-  /** Starts the cooldown of a spin that ended at `now`. */
-  record(now: number): void;
+  /**
+   * Records a spin that starts now and wins `amount` (see recordSpin), then reads both moments
+   * again, so the lock follows what is stored, whatever the outcome.
+   */
+  record(amount: number): Promise<SpinRecord>;
 }
 
 /**
  * The cooldown between two spins, kept in `LastSpinTime` and `TimeToUnlock` so it survives a
  * restart. The check runs once the screen is drawn and whenever either copy changes (their first
- * read, the writes of a spin, their removal), and when the countdown runs out.
+ * read, the reads after a spin was recorded, their removal), and when the countdown runs out.
  */
 export function useSpinCooldown(): SpinCooldown {
   const lastSpin = useStoredList<string>(LAST_SPIN_KEY, 0);
@@ -26,8 +30,8 @@ export function useSpinCooldown(): SpinCooldown {
   const [lockSpin, setLockSpin] = useState(false);
   const [timeLeft, setTimeLeft] = useState<number>();
 
-  const { value: lastSpinCopy, add: addLastSpin, remove: removeLastSpin } = lastSpin;
-  const { value: unlockCopy, add: addUnlock, remove: removeUnlock } = timeToUnlock;
+  const { value: lastSpinCopy, reload: reloadLastSpin, remove: removeLastSpin } = lastSpin;
+  const { value: unlockCopy, reload: reloadUnlock, remove: removeUnlock } = timeToUnlock;
 
   const checkButtonStatus = useCallback(() => {
     try {
@@ -61,11 +65,14 @@ export function useSpinCooldown(): SpinCooldown {
   useEffect(checkButtonStatus, [checkButtonStatus]);
 
   const record = useCallback(
-    (now: number) => {
-      void addLastSpin(formatMoment(now));
-      void addUnlock(formatMoment(now + COOLDOWN_MS));
+    async (amount: number) => {
+      const now = Date.now();
+      const result = await recordSpin(amount, now + SPIN_DURATION_MS, now);
+      void reloadLastSpin();
+      void reloadUnlock();
+      return result;
     },
-    [addLastSpin, addUnlock],
+    [reloadLastSpin, reloadUnlock],
   );
 
   return { lockSpin, timeLeft, checkButtonStatus, record };

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { demoAds } from '../../../../test/ads';
+import { ModalHostProvider } from '../../../Components/ModalHost';
 import type { DrawerParamList } from '../../../navigation/routes';
 import { COOLDOWN_MS } from '../cooldown';
 import { formatMoment, parseMoment } from '../momentText';
@@ -19,12 +20,14 @@ function Elsewhere() {
 
 function App() {
   return (
-    <NavigationContainer ref={navigation}>
-      <Drawer.Navigator initialRouteName="SpinToWin" screenOptions={{ headerShown: false }}>
-        <Drawer.Screen name="SpinToWin" component={SpinToWin} />
-        <Drawer.Screen name="Home" component={Elsewhere} />
-      </Drawer.Navigator>
-    </NavigationContainer>
+    <ModalHostProvider>
+      <NavigationContainer ref={navigation}>
+        <Drawer.Navigator initialRouteName="SpinToWin" screenOptions={{ headerShown: false }}>
+          <Drawer.Screen name="SpinToWin" component={SpinToWin} />
+          <Drawer.Screen name="Home" component={Elsewhere} />
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </ModalHostProvider>
   );
 }
 
@@ -38,6 +41,7 @@ const stored = async (key: string) => {
   return text === null ? null : (JSON.parse(text) as unknown);
 };
 const spinButton = () => screen.queryByRole('button', { name: 'SPIN' });
+const turn = () => screen.getByTestId('wheel-turn');
 const rewardButton = () => screen.queryByRole('button', { name: 'Get 50 💎 Reward' });
 
 /** Starts the app on Spin To Win over the given stored texts; the busy indicator is up. */
@@ -104,12 +108,14 @@ describe('SpinToWin', () => {
     await advance(1500);
     expect(screen.getByLabelText('120 gems')).toBeOnTheScreen();
 
-    // Spinning: the badge empties, the button stays.
+    // Spinning: the prize is stored before the wheel turns, but shown only when it stops. The
+    // badge empties, the button stays.
     await fireEvent.press(spinButton()!);
+    expect(await stored('GemsValue')).toEqual([220]);
     expect(screen.getByTestId('wallet-badge')).toHaveTextContent('');
     await advance(4990);
     expect(spinButton()).toBeOnTheScreen();
-    expect(await stored('GemsValue')).toEqual([120]);
+    expect(screen.getByLabelText('120 gems')).toBeOnTheScreen();
 
     // Recording: the badge fades in while the figure counts up over 800 ms.
     await advance(10);
@@ -247,19 +253,20 @@ describe('SpinToWin', () => {
     expect(await AsyncStorage.getItem('TimeToUnlock')).toBe(text);
   });
 
-  it('locks again after a spin over an unreadable stored moment', async () => {
-    await start({
-      LastSpinTime: JSON.stringify([formatMoment(SPUN_AT)]),
-      TimeToUnlock: JSON.stringify(['not a moment']),
-    });
+  it.each([
+    ['an unreadable moment', JSON.stringify(['not a moment'])],
+    ['a text that is no list', JSON.stringify('not a list')],
+  ])('replaces %s by the next spin, logged, and locks', async (_case, text) => {
+    await start({ LastSpinTime: JSON.stringify([formatMoment(SPUN_AT)]), TimeToUnlock: text });
     await advance(1500);
     await fireEvent.press(spinButton()!);
     await advance(5000);
     expect(screen.getByText('Spin Again After :')).toBeOnTheScreen();
-    expect(await stored('TimeToUnlock')).toEqual([
-      'not a moment',
-      formatMoment(START + 1500 + 5000 + COOLDOWN_MS),
-    ]);
+    expect(await stored('TimeToUnlock')).toEqual([formatMoment(START + 1500 + 5000 + COOLDOWN_MS)]);
+    expect(errors.mock.calls.map(([line]) => line)).toContainEqual(
+      expect.stringMatching(/^Unreadable moments? under TimeToUnlock replaced by a new spin:$/),
+    );
+    expect(await stored('GemsValue')).toEqual([100]);
   });
 
   it('credits 50 once per closed rewarded ad, and shows its button only while one is loaded', async () => {
@@ -296,18 +303,96 @@ describe('SpinToWin', () => {
     expect(demoAds().loadCount('InterstitialSpin')).toBe(1);
     await act(async () => demoAds().failLoads());
     await fireEvent.press(spinButton()!);
+    expect(await stored('GemsValue')).toEqual([110]);
 
     await act(async () => navigation.navigate('Home'));
     await AsyncStorage.setItem('GemsValue', '[500]');
     // The spin ends and the cooldown starts while the screen is out of view.
     await advance(5000);
-    expect(await stored('GemsValue')).toEqual([600]);
     await act(async () => navigation.navigate('SpinToWin'));
     await advance(0);
 
-    expect(screen.getByLabelText('600 gems')).toBeOnTheScreen();
+    expect(screen.getByLabelText('500 gems')).toBeOnTheScreen();
     expect(screen.getByText('Spin Again After :')).toBeOnTheScreen();
     expect(demoAds().loadCount('rewardAds')).toBe(2);
     expect(demoAds().loadCount('InterstitialSpin')).toBe(2);
+  });
+
+  describe('one press, one prize', () => {
+    /** Holds the next write of several keys (the spin's record) until released. */
+    function holdNextRecord() {
+      const multiSet = AsyncStorage.multiSet;
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      jest.spyOn(AsyncStorage, 'multiSet').mockImplementationOnce(async (pairs) => {
+        await held;
+        return multiSet(pairs);
+      });
+      return () => act(async () => release());
+    }
+
+    it.each([
+      ['while the spin is being stored', 0],
+      ['half way through the spin', 3000],
+    ])('takes no second press %s', async (_case, at) => {
+      await start();
+      await advance(1500);
+      const release = holdNextRecord();
+      await fireEvent.press(spinButton()!);
+      if (at === 0) await fireEvent.press(spinButton()!);
+      await release();
+      await advance(at);
+      if (at > 0) await fireEvent.press(spinButton()!);
+      await advance(5000);
+
+      expect(await stored('GemsValue')).toEqual([100]);
+      expect(await stored('TimeToUnlock')).toHaveLength(1);
+      expect(screen.getByTestId('wallet-badge')).toHaveTextContent('1 x 100');
+      expect(screen.getByText('Spin Again After :')).toBeOnTheScreen();
+      expect(spinButton()).toBeNull();
+    });
+
+    it('finds the prize credited and the wheel locked after a restart mid-spin', async () => {
+      await start({ GemsValue: '[20]' });
+      await advance(1500);
+      await fireEvent.press(spinButton()!);
+      await advance(3000);
+      await restart();
+      expect(await stored('GemsValue')).toEqual([120]);
+      expect(screen.getByLabelText('120 gems')).toBeOnTheScreen();
+      expect(screen.getByText('Spin Again After :')).toBeOnTheScreen();
+      expect(spinButton()).toBeNull();
+    });
+
+    it('says so when the spin cannot be stored, keeps everything as it was, and lets it be tried again', async () => {
+      await start({ GemsValue: '[20]' });
+      await advance(1500);
+      jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('quota exceeded'));
+      await fireEvent.press(spinButton()!);
+      expect(
+        screen.getByText('The spin could not be saved. No gems were added.'),
+      ).toBeOnTheScreen();
+      await advance(5000);
+      expect(screen.getByTestId('wallet-badge')).toHaveTextContent('1');
+      expect(turn()).toHaveAnimatedStyle({ transform: [{ rotate: '0deg' }] });
+      expect(await stored('GemsValue')).toEqual([20]);
+      expect(await stored('TimeToUnlock')).toBeNull();
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+      await fireEvent.press(spinButton()!);
+      await advance(5000);
+      expect(await stored('GemsValue')).toEqual([120]);
+    });
+
+    it('gives no prize when a cooldown was stored behind the screen’s back', async () => {
+      await start({ GemsValue: '[20]' });
+      await advance(1500);
+      await AsyncStorage.multiSet(Object.entries({ ...cooldownOf(Date.now()), GemsValue: '[80]' }));
+      await fireEvent.press(spinButton()!);
+      await advance(5000);
+      expect(await stored('GemsValue')).toEqual([80]);
+      expect(screen.getByText('Spin Again After :')).toBeOnTheScreen();
+      expect(screen.getByTestId('wallet-badge')).toHaveTextContent('1');
+    });
   });
 });

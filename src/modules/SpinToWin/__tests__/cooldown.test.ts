@@ -32,7 +32,7 @@ describe('the unlock check', () => {
   it.each([
     ['at the unlock moment', 0],
     ['after it', -60_000],
-    ['more than ten minutes before it (clock moved back)', COOLDOWN_MS + 1000],
+    ['more than a spin and ten minutes before it (clock moved back)', COOLDOWN_MS + 6000],
     ['a year before it', 365 * 86_400_000],
   ])('ends the cooldown %s', (_case, ahead) => {
     const now = NOW - (NOW % 1000);
