@@ -4,7 +4,6 @@ import { AppButton } from './AppButton';
 import { DialogLayer } from './DialogLayer';
 import { Portal } from './Portal';
 import type { PictureRef } from '../data/skinCatalogue';
-import { purchaseSkin, type PurchaseResult } from '../storage/purchase';
 import { PulsingPicture } from './PulsingPicture';
 import { SkinDialogCard } from './SkinDialogCard';
 import { usePulse } from './usePulse';
@@ -13,29 +12,22 @@ export interface ModalSkinProcessProps {
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
   selectedSkin: PictureRef | '';
-  /** Starts the copy of the selected picture into the download folder. */
-  DownloadProcess: () => void;
-  /** The screen's timed end of a purchase, handed the purchase under way. */
-  makeLoaded: (purchase: Promise<PurchaseResult>) => void;
+  /** Buys the selected skin: the screen stores it, copies its picture and tells the outcome. */
+  makeLoaded: () => void;
 }
 
-/** The "Download Skin" dialog: its button buys the selected skin and starts its download. */
+/** The "Download Skin" dialog: its button closes it and hands the purchase to the screen. */
 export function ModalSkinProcess({
   modalVisible,
   setModalVisible,
   selectedSkin,
-  DownloadProcess,
   makeLoaded,
 }: ModalSkinProcessProps) {
   const pulse = usePulse(selectedSkin);
 
   const download = () => {
-    DownloadProcess();
-    // Unlock and price in one stored step, at the press.
-    const purchase: Promise<PurchaseResult> =
-      selectedSkin === '' ? Promise.resolve('failed') : purchaseSkin(selectedSkin);
     setModalVisible(false);
-    makeLoaded(purchase);
+    makeLoaded();
   };
 
   return (

@@ -1,6 +1,8 @@
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../Components/AppButton';
+import { useNotice } from '../Components/useNotice';
+import { storageNotices } from '../data/storageNotices';
 import type { DrawerScreenPropsOf } from '../navigation/types';
 import { useInterstitial } from '../services/ads/useInterstitial';
 import { grantFirstLaunchBonus } from '../storage/GemWallet';
@@ -13,13 +15,16 @@ const logo = require('../assets/welcome/logo.png');
 
 /** The welcome screen: the first-launch bonus, then on to `Home`. */
 export function FirstScreen({ navigation }: DrawerScreenPropsOf<'FirstScreen'>) {
+  const notify = useNotice();
   const goHome = () => navigation.navigate('Home');
   const interstitial = useInterstitial('InterstitialHome', { onClosed: goHome, loadAtSetUp: true });
 
   const getStarted = () => {
     // Decided on the stored flag in one queued step: never granted twice, and the
-    // next screen's read of the balance already sees it.
-    void grantFirstLaunchBonus();
+    // next screen's read of the balance already sees it. A failed one is left for a later press.
+    void grantFirstLaunchBonus().then((result) => {
+      if (result === 'failed') notify(storageNotices.bonus);
+    });
     if (interstitial.isLoaded) interstitial.show();
     goHome();
   };

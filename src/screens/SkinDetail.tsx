@@ -9,20 +9,21 @@ import { LoadingModal } from '../Components/LoadingModal';
 import { ModalSkinGet } from '../Components/ModalSkinGet';
 import { ModalSkinProcess } from '../Components/ModalSkinProcess';
 import { SkinCard } from '../Components/SkinCard';
+import { useNotice } from '../Components/useNotice';
 import { pictureModule, skinListFor, type PictureRef } from '../data/skinCatalogue';
+import { storageNotices } from '../data/storageNotices';
 import type { DrawerScreenPropsOf } from '../navigation/types';
 import { useRewarded } from '../services/ads/useRewarded';
 import { useImageDownload } from '../services/download/useImageDownload';
 import { SKIN_PRICE } from '../storage/GemWallet';
-import { readUnlocked, UNLOCKED_KEY, type PurchaseResult } from '../storage/purchase';
+import { readUnlocked, UNLOCKED_KEY } from '../storage/purchase';
 import { useGemWallet } from '../storage/useGemWallet';
 import { useStoredList } from '../storage/useStoredList';
 import { chrome } from '../theme';
+import { useSkinPurchase } from './useSkinPurchase';
 
 /** How long the spinner stands in for the grid after the category changes. */
 const SPINNER_MS = 2000;
-/** How long the loading modal covers the screen after "Download Skin". */
-const PURCHASE_WAIT_MS = 9000;
 /** The gems a closed rewarded ad is worth. */
 const REWARD_GEMS = 50;
 
@@ -30,6 +31,7 @@ const REWARD_GEMS = 50;
 export function SkinDetail({ navigation, route }: DrawerScreenPropsOf<'SkinDetail'>) {
   const categoryKey = route.params?.SelectedSkin;
   const focused = useIsFocused();
+  const notify = useNotice();
   const wallet = useGemWallet(0);
   const { reload: reloadGems, credit } = wallet;
   const unlockedList = useStoredList<PictureRef>(UNLOCKED_KEY, []);
@@ -41,7 +43,6 @@ export function SkinDetail({ navigation, route }: DrawerScreenPropsOf<'SkinDetai
   const [sheetOpen, setSheetOpen] = useState(false);
   const [processOpen, setProcessOpen] = useState(false);
   const [congratsOpen, setCongratsOpen] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [selected, setSelected] = useState<PictureRef | ''>('');
 
   const downloadSource = useMemo(
@@ -52,7 +53,9 @@ export function SkinDetail({ navigation, route }: DrawerScreenPropsOf<'SkinDetai
 
   const rewarded = useRewarded('rewardAds', {
     onClosed: () => {
-      void credit(REWARD_GEMS);
+      void credit(REWARD_GEMS).then((balance) => {
+        if (balance === undefined) notify(storageNotices.reward);
+      });
       setSheetOpen(false);
     },
   });
@@ -96,20 +99,15 @@ export function SkinDetail({ navigation, route }: DrawerScreenPropsOf<'SkinDetai
     }
   };
 
-  const makeLoaded = useCallback(
-    (purchase: Promise<PurchaseResult>) => {
-      setLoading(true);
-      setTimeout(async () => {
-        const result = await purchase;
-        await reloadGems();
-        setLoading(false);
-        // A purchase the stored balance could not pay ends on the short-balance sheet.
-        if (result === 'short') setSheetOpen(true);
-        else setCongratsOpen(true);
-      }, PURCHASE_WAIT_MS);
-    },
-    [reloadGems],
-  );
+  const purchase = useSkinPurchase({
+    download: DownloadProcess,
+    reloadGems,
+    congratulate: () => setCongratsOpen(true),
+    offerGems: () => setSheetOpen(true),
+  });
+  const makeLoaded = () => {
+    if (selected !== '') purchase.buy(selected);
+  };
 
   const closeSheet = useCallback(() => setSheetOpen(false), []);
   const sheetButtons: AlertSheetButton[] = [
@@ -166,7 +164,6 @@ export function SkinDetail({ navigation, route }: DrawerScreenPropsOf<'SkinDetai
         modalVisible={processOpen && focused}
         setModalVisible={setProcessOpen}
         selectedSkin={selected}
-        DownloadProcess={DownloadProcess}
         makeLoaded={makeLoaded}
       />
       <ModalSkinGet
@@ -175,7 +172,7 @@ export function SkinDetail({ navigation, route }: DrawerScreenPropsOf<'SkinDetai
         selectedSkin={selected}
         loadStoredValueUnlocked={reloadUnlocked}
       />
-      <LoadingModal visible={loading && focused} />
+      <LoadingModal visible={purchase.loading && focused} />
     </View>
   );
 }

@@ -33,6 +33,27 @@ describe('welcome screen', () => {
     expect(await AsyncStorage.getItem('GemsValue')).toBe('[100]');
   });
 
+  it('says so when the bonus cannot be stored, and grants it at the next press', async () => {
+    await renderApp();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('quota exceeded'));
+    await getStarted();
+    expect(
+      screen.getByText(
+        'Your 100 💎 welcome gems could not be saved. They will be added the next time you press GET STARTED.',
+      ),
+    ).toBeOnTheScreen();
+    expect(balanceShown()).toBe('0');
+    expect(await AsyncStorage.getItem('DoneReawrd')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(await AsyncStorage.getItem('GemsValue')).toBeNull();
+    // Back on the welcome screen (it stays mounted under Home), the next press grants.
+    await fireEvent.press(screen.getByText('GET STARTED', { includeHiddenElements: true }));
+    await flush();
+    expect(await AsyncStorage.getItem('GemsValue')).toBe('[100]');
+  });
+
   it('shows its interstitial when loaded, with Home already beneath it', async () => {
     await renderApp({ DoneReawrd: '[1]' });
     await act(async () => demoAds().completeLoads('InterstitialHome'));

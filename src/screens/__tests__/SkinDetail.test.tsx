@@ -248,7 +248,49 @@ describe('a purchase', () => {
     expect(screen.getByText('Not Enought Gems')).toBeOnTheScreen();
     expect(screen.queryByText('BOUYAH !!')).toBeNull();
     expect(await stored('Unlocked')).toBeNull();
+    expect(pictureSaver.saveToDownloads).not.toHaveBeenCalled();
     expect(gemsShown()).toBe('40');
+  });
+
+  it.each<[string, Record<string, string>, () => void]>([
+    [
+      'a write that fails',
+      {},
+      () => {
+        jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('quota exceeded'));
+      },
+    ],
+    ['an unlock list that is no list', { Unlocked: '{"weapon":1}' }, () => undefined],
+  ])('says so after %s, takes nothing and copies nothing', async (_case, texts, fault) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await startWith({ GemsValue: '[300]', ...texts });
+    await openCategory('Weapon Skin');
+    fault();
+    await buy(1);
+    expect(
+      screen.getByText('The purchase could not be saved. No gems were taken.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('BOUYAH !!')).toBeNull();
+    expect(pictureSaver.saveToDownloads).not.toHaveBeenCalled();
+    expect(await stored('GemsValue')).toBe('[300]');
+    expect(await stored('Unlocked')).toBe(texts.Unlocked ?? null);
+    error.mockRestore();
+  });
+
+  it('takes one purchase and makes one copy however often "Download Skin" is pressed', async () => {
+    await startWith({ GemsValue: '[300]' });
+    await openCategory('Weapon Skin');
+    await fireEvent.press(tile(1));
+    const button = screen.getByRole('button', { name: /Download Skin$/ });
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await flush();
+    await advance(9000);
+    await flush();
+    expect(pictureSaver.saveToDownloads).toHaveBeenCalledTimes(1);
+    expect(await stored('GemsValue')).toBe('[200]');
+    expect(screen.getByText('BOUYAH !!')).toBeOnTheScreen();
   });
 
   it('changes nothing when the download dialog is dismissed', async () => {

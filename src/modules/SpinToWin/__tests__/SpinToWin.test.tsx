@@ -296,6 +296,18 @@ describe('SpinToWin', () => {
     expect(demoAds().showCount('rewardAds')).toBe(2);
   });
 
+  it('says so when the reward cannot be stored', async () => {
+    await start({ GemsValue: '[120]' });
+    await advance(1500);
+    await act(async () => demoAds().completeLoads('rewardAds'));
+    await fireEvent.press(rewardButton()!);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
+    await act(async () => demoAds().closeShownAd());
+    await advance(0);
+    expect(screen.getByText('The 50 💎 reward could not be saved.')).toBeOnTheScreen();
+    expect(await stored('GemsValue')).toEqual([120]);
+  });
+
   it('asks for both ads and rereads the balance at each focus; its timers run on meanwhile', async () => {
     await start({ GemsValue: '[10]' });
     await advance(1500);
