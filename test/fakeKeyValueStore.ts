@@ -84,6 +84,13 @@ interface Instance {
   listeners: Set<ExternalChangeListener>;
 }
 
+/** A step's claim on the lock the instances share. */
+interface LockHold {
+  instance: Instance;
+  granted(): void;
+  release(): void;
+}
+
 /** A second instance of the app over the same data, as a second browser tab is. */
 export interface FakeTab {
   readonly store: KeyValueStore;
@@ -99,6 +106,8 @@ export class FakeKeyValueStore {
   readonly requests: StoreRequest[] = [];
   /** Every setItem and removeItem that took effect, in order. */
   readonly writes: AppliedWrite[] = [];
+  /** The same writes, grouped by the request that made them: a transaction is one group. */
+  readonly groups: AppliedWrite[][] = [];
   /** Microtask turns a request waits before it takes effect; vary it to let requests overtake. */
   latency: (request: StoreRequest) => number = () => 0;
 
@@ -106,10 +115,17 @@ export class FakeKeyValueStore {
   private readonly instances: Instance[] = [];
   private readonly main: Instance;
   /** The lock the instances share, as the browser's Web Locks are: its holder and the queue. */
-  private lockHolder: { instance: Instance; release: () => void } | undefined;
-  private readonly lockQueue: (() => void)[] = [];
+  private lockHolder: LockHold | undefined;
+  private readonly lockQueue: LockHold[] = [];
 
-  constructor(initial: Record<string, string> = {}) {
+  /**
+   * With `transactional`, the backend offers `multiSet` as one transaction, as AsyncStorage does
+   * on Android: a fault planned for any of its writes fails, delays or crashes all of them at once.
+   */
+  constructor(
+    initial: Record<string, string> = {},
+    private readonly options: { transactional?: boolean } = {},
+  ) {
     this.data = new Map(Object.entries(initial));
     this.main = this.createInstance();
   }
@@ -191,6 +207,10 @@ export class FakeKeyValueStore {
   }
 
   private restartInstance(instance: Instance): KeyValueStore {
+    // A closed page gives up the lock it held, and its place in the queue.
+    for (const hold of [...this.lockQueue]) {
+      if (hold.instance === instance) this.lockQueue.splice(this.lockQueue.indexOf(hold), 1);
+    }
     if (this.lockHolder?.instance === instance) this.lockHolder.release();
     instance.run += 1;
     instance.dead = false;
@@ -207,6 +227,12 @@ export class FakeKeyValueStore {
       setItem: (key, text) => request<void>({ kind: 'setItem', key, text }),
       removeItem: (key) => request<void>({ kind: 'removeItem', key }),
     };
+    if (this.options.transactional) {
+      instance.backend.multiSet = async (pairs) => {
+        const requests = pairs.map(([key, text]): StoreRequest => ({ kind: 'setItem', key, text }));
+        await this.handleTransaction(instance, run, requests);
+      };
+    }
     const shared: SharedStorage = {
       exclusive: (step) => this.exclusive(instance, step),
       subscribe: (listener) => {
@@ -218,20 +244,30 @@ export class FakeKeyValueStore {
     instance.store = createKeyValueStore(instance.backend, shared);
   }
 
+  /** Runs `step` holding the lock; a released lock passes straight to the next in the queue. */
   private async exclusive<R>(instance: Instance, step: () => Promise<R>): Promise<R> {
-    if (this.lockHolder) await new Promise<void>((resolve) => this.lockQueue.push(resolve));
-    let released = false;
-    const release = () => {
-      if (released) return;
-      released = true;
-      this.lockHolder = undefined;
-      this.lockQueue.shift()?.();
+    let granted!: () => void;
+    const turn = new Promise<void>((resolve) => (granted = resolve));
+    const hold: LockHold = {
+      instance,
+      granted,
+      release: () => {
+        if (this.lockHolder !== hold) return;
+        this.lockHolder = this.lockQueue.shift();
+        this.lockHolder?.granted();
+      },
     };
-    this.lockHolder = { instance, release };
+    if (this.lockHolder) {
+      this.lockQueue.push(hold);
+    } else {
+      this.lockHolder = hold;
+      granted();
+    }
+    await turn;
     try {
       return await step();
     } finally {
-      release();
+      hold.release();
     }
   }
 
@@ -245,19 +281,38 @@ export class FakeKeyValueStore {
   }
 
   private async handle<R>(instance: Instance, run: number, request: StoreRequest): Promise<R> {
+    const [result] = await this.handleTransaction(instance, run, [request]);
+    return result as R;
+  }
+
+  /** Carries out `requests` as one: every fault planned for one of them holds for all. */
+  private async handleTransaction(
+    instance: Instance,
+    run: number,
+    requests: StoreRequest[],
+  ): Promise<(string | null | void)[]> {
     if (this.isOver(instance, run)) return never();
-    this.requests.push(request);
-    const fault = this.takeFault(request);
-    for (let turn = this.latency(request); turn > 0; turn -= 1) await Promise.resolve();
-    if (fault?.type === 'delay') await fault.until;
+    this.requests.push(...requests);
+    const faults = requests.flatMap((request) => this.takeFault(request) ?? []);
+    for (let turn = this.latency(requests[0]); turn > 0; turn -= 1) await Promise.resolve();
+    for (const fault of faults) if (fault.type === 'delay') await fault.until;
     if (this.isOver(instance, run)) return never();
-    if (fault?.type === 'fail') throw fault.error;
-    if (fault?.type === 'crash') {
-      if (fault.applied) this.apply(instance, request);
+    const failure = faults.find((fault) => fault.type === 'fail');
+    if (failure) throw failure.error;
+    const crash = faults.find((fault) => fault.type === 'crash');
+    if (crash) {
+      if (crash.applied) this.applyAll(instance, requests);
       instance.dead = true;
       return never();
     }
-    return this.apply(instance, request) as R;
+    return this.applyAll(instance, requests);
+  }
+
+  private applyAll(from: Instance, requests: StoreRequest[]): (string | null | void)[] {
+    const writesBefore = this.writes.length;
+    const results = requests.map((request) => this.apply(from, request));
+    if (this.writes.length > writesBefore) this.groups.push(this.writes.slice(writesBefore));
+    return results;
   }
 
   private apply(from: Instance, request: StoreRequest): string | null | void {

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { useStoredList } from '../../storage/useStoredList';
 import { LAST_SPIN_KEY, UNLOCK_KEY, unlockState } from './cooldown';
 import { recordSpin, type SpinRecord } from './spinRecord';
-import { SPIN_DURATION_MS } from './spinRules';
 
 export interface SpinCooldown {
   /** Whether spinning is locked. */
@@ -66,8 +65,7 @@ export function useSpinCooldown(): SpinCooldown {
 
   const record = useCallback(
     async (amount: number) => {
-      const now = Date.now();
-      const result = await recordSpin(amount, now + SPIN_DURATION_MS, now);
+      const result = await recordSpin(amount);
       void reloadLastSpin();
       void reloadUnlock();
       return result;

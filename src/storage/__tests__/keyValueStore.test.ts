@@ -16,7 +16,10 @@ describe('keyValueStore', () => {
     const second = fake.store.getItem('k').then((text) => done.push('got ' + text));
     const other = fake.store.getItem('other').then(() => done.push('other'));
     await settle();
-    expect(fake.requests.map((r) => `${r.kind} ${r.key}`)).toEqual(['setItem k', 'getItem other']);
+    expect(fake.requests.map((r) => `${r.kind} ${r.key}`).sort()).toEqual([
+      'getItem other',
+      'setItem k',
+    ]);
     expect(done).toEqual(['other']);
 
     gate.release();
