@@ -8,6 +8,15 @@ export interface StoredListOptions {
   onChange?: (value: unknown) => void;
 }
 
+/** Whether a stored text holds the same JSON value as `json`, however it is spaced. */
+function sameJson(text: string, json: string | undefined): boolean {
+  try {
+    return JSON.stringify(JSON.parse(text)) === json;
+  } catch {
+    return false;
+  }
+}
+
 function hasId(element: unknown, id: unknown): boolean {
   return typeof element === 'object' && element !== null && 'id' in element && element.id === id;
 }
@@ -90,6 +99,27 @@ export class StoredList<T = unknown> {
       return;
     }
     this.setCopy(this.defaultValue);
+  }
+
+  /**
+   * Deletes the key if it still holds what the copy holds, and the copy goes back to the default.
+   * If something else was stored meanwhile (by another instance of the app), that is kept and
+   * read into the copy instead: a list is never deleted by one who has not seen it.
+   */
+  async removeHeld(): Promise<void> {
+    const held = JSON.stringify(this.copy);
+    let kept: { value: unknown } | undefined;
+    try {
+      await this.store.update(this.key, (text) => {
+        if (text === null || sameJson(text, held)) return null;
+        kept = { value: parseStoredText(this.key, text) };
+        return undefined;
+      });
+    } catch (error) {
+      console.error('Error removing from ' + STORE_NAME + ':', error);
+      return;
+    }
+    this.setCopy(kept ? kept.value : this.defaultValue);
   }
 
   /** Deletes the stored records whose `id` is `id`; elements without an `id` stay. */

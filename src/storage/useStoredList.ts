@@ -7,6 +7,7 @@ export interface StoredListHandle<T> {
   value: unknown;
   add(item: T): Promise<void>;
   remove(): Promise<void>;
+  removeHeld(): Promise<void>;
   removeById(id: unknown): Promise<void>;
   reload(): Promise<void>;
 }
@@ -40,6 +41,7 @@ export function useStoredList<T = unknown>(
     () => ({
       add: async (item: T) => listRef.current?.add(item),
       remove: async () => listRef.current?.remove(),
+      removeHeld: async () => listRef.current?.removeHeld(),
       removeById: async (id: unknown) => listRef.current?.removeById(id),
       reload: async () => listRef.current?.reload(),
     }),

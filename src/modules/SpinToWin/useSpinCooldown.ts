@@ -29,8 +29,10 @@ export function useSpinCooldown(): SpinCooldown {
   const [lockSpin, setLockSpin] = useState(false);
   const [timeLeft, setTimeLeft] = useState<number>();
 
-  const { value: lastSpinCopy, reload: reloadLastSpin, remove: removeLastSpin } = lastSpin;
-  const { value: unlockCopy, reload: reloadUnlock, remove: removeUnlock } = timeToUnlock;
+  // The keys are removed only if they still hold the moments this check saw: another tab may
+  // have recorded a new spin since, and its cooldown stays.
+  const { value: lastSpinCopy, reload: reloadLastSpin, removeHeld: removeLastSpin } = lastSpin;
+  const { value: unlockCopy, reload: reloadUnlock, removeHeld: removeUnlock } = timeToUnlock;
 
   const checkButtonStatus = useCallback(() => {
     try {

@@ -246,4 +246,18 @@ describe('StoredList', () => {
     await settle();
     expect(list.value).toEqual([1, 2, 3]);
   });
+
+  it.each([
+    ['the list it holds', '[1]', null, 0],
+    ['the same list spaced otherwise', '[ 1 ]', null, 0],
+    ['nothing any more', null, null, 0],
+    ['a list written since by another instance', '[2]', '[2]', [2]],
+  ])('removeHeld deletes a key holding %s, and only that', async (_case, now, after, copy) => {
+    const { fake, list } = await openList('[1]', 0);
+    if (now === null) fake.data.delete(KEY);
+    else fake.data.set(KEY, now);
+    await list.removeHeld();
+    expect(fake.text(KEY)).toBe(after);
+    expect(list.value).toEqual(copy);
+  });
 });
