@@ -28,7 +28,7 @@ export function AlertSheet({ visible, title, subtitle, buttons, onDismiss }: Ale
   useBackPress(visible, onDismiss);
 
   return (
-    <Portal>
+    <Portal modal>
       {visible && (
         <Animated.View
           style={styles.backdrop}

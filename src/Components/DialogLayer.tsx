@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { useModalLayer } from './Portal';
 import { useBackPress } from './useBackPress';
 
 export interface DialogLayerProps {
@@ -14,9 +15,13 @@ export interface DialogLayerProps {
 
 const FADE_MS = 220;
 
-/** A dialog centred over a dimmed backdrop, fading in and out; drawn in a portal. */
+/**
+ * A dialog centred over a dimmed backdrop, fading in and out; drawn in a portal, which is a
+ * modal layer while the dialog shows.
+ */
 export function DialogLayer({ visible, onDismiss, backdropColor, children }: DialogLayerProps) {
   useBackPress(visible, onDismiss);
+  useModalLayer(visible);
   if (!visible) return null;
 
   return (

@@ -10,7 +10,7 @@ export function LoadingModal({ visible }: { visible: boolean }) {
   useBackPress(visible);
 
   return (
-    <Portal>
+    <Portal modal>
       {visible && (
         <Animated.View
           style={styles.backdrop}

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { demoAds } from '../../../test/ads';
 import { flush, getStarted, renderApp } from '../../../test/renderApp';
@@ -20,9 +21,23 @@ const WEAPON_2 = 'src/assets/weapon/weapon_2.png';
 type Category = 'Vehicule Skin' | 'Weapon Skin' | 'Outfits Skin';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const tile = (n: number) => screen.getByRole('button', { name: `Skin ${n}` });
-const band = (n: number) => within(tile(n)).getByText(/Already Used|100 💎/).props.children;
-const gemsShown = () => screen.getByLabelText(/^\d+ gems$/).props.children;
+/**
+ * What the screen in front shows, dialogs up or not: a layer over it hides it from the screen
+ * reader (and so from the default queries), screens behind it are hidden for good.
+ */
+const inFront = { includeHiddenElements: true } as const;
+const onScreenInFront = (element: TestInstance) => {
+  for (let node: TestInstance | null = element; node; node = node.parent) {
+    if (node.props['aria-hidden'] === true) return false;
+  }
+  return true;
+};
+const tile = (n: number) =>
+  screen.getAllByRole('button', { name: `Skin ${n}`, ...inFront }).filter(onScreenInFront)[0];
+const band = (n: number) =>
+  within(tile(n)).getByText(/Already Used|100 💎/, inFront).props.children;
+const gemsShown = () =>
+  screen.getAllByLabelText(/^\d+ gems$/, inFront).filter(onScreenInFront)[0].props.children;
 const stored = (key: string) => AsyncStorage.getItem(key);
 
 let log: jest.SpyInstance;
