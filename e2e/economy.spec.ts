@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, getStarted, openApp, test } from './fixtures';
+import { expect, getStarted, openApp, storedText, test } from './fixtures';
 
 /**
  * The gems hold under what a phone or a browser does to them: a reload in the middle of a spin,
@@ -14,10 +14,12 @@ const gems = (page: Page, n: number) =>
 const skin = (page: Page, n: number) =>
   page.getByRole('button', { name: `Skin ${n}`, exact: true });
 const spinButton = (page: Page) => page.getByRole('button', { name: 'SPIN', exact: true });
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(name), key);
+const stored = storedText;
 
-/** Starts on a device that already holds the given keys, and every draw of the wheel wins 100. */
+/**
+ * Starts on a device that already holds the given keys (where an older build kept them, in
+ * localStorage: the app moves them over), and every draw of the wheel wins 100.
+ */
 async function prepare(page: Page, keys: Record<string, string>): Promise<void> {
   await page.addInitScript((entries) => {
     Math.random = () => 0.99;
@@ -76,22 +78,38 @@ test.describe('the gem economy', () => {
     await openApp(page, '/?ads=none');
     await getStarted(page);
     await openWeapons(page);
+    expect(await stored(page, 'GemsValue')).toBe('[300]');
+    expect(await page.evaluate(() => localStorage.getItem('GemsValue'))).toBeNull();
 
-    // Fill what is left of the quota, to the last character.
-    const filled = await page.evaluate(() => {
-      let size = 1 << 22;
+    // A small quota, filled to the last byte by another database of the origin. The browser
+    // counts what a database uses some time after its writes, so filling takes many of them.
+    const origin = new URL(page.url()).origin;
+    const cdp = await page.context().newCDPSession(page);
+    const { usage } = await cdp.send('Storage.getUsageAndQuota', { origin });
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage + (1 << 16) });
+    const fillers = await page.evaluate(async () => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const opening = indexedDB.open('filler');
+        opening.onupgradeneeded = () => opening.result.createObjectStore('bytes');
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(opening.error);
+      });
+      const put = (n: number, size: number) =>
+        new Promise<boolean>((resolve) => {
+          const writing = db.transaction('bytes', 'readwrite');
+          // Random bytes: the database would squeeze anything regular into next to nothing.
+          writing.objectStore('bytes').put(crypto.getRandomValues(new Uint8Array(size)), n);
+          writing.oncomplete = () => resolve(true);
+          writing.onabort = () => resolve(false);
+        });
       let n = 0;
-      while (size >= 1) {
-        try {
-          localStorage.setItem(`filler${n}`, 'x'.repeat(size));
-          n += 1;
-        } catch {
-          size = Math.floor(size / 2);
-        }
+      for (let size = 1 << 15; size >= 1;) {
+        if (await put(n, size)) n += 1;
+        else size = Math.floor(size / 2);
       }
       return n;
     });
-    expect(filled).toBeGreaterThan(0);
+    expect(fillers).toBeGreaterThan(0);
 
     const downloads: string[] = [];
     page.on('download', (download) => downloads.push(download.suggestedFilename()));

@@ -41,3 +41,22 @@ export async function getStarted(page: Page): Promise<void> {
   if (await closeAd.isVisible()) await closeAd.click();
   await page.getByRole('tab', { name: 'Configuration' }).waitFor();
 }
+
+/** The text the app keeps under `key` (null when absent), read from the page's IndexedDB. */
+export async function storedText(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(
+    (name) =>
+      new Promise<string | null>((resolve, reject) => {
+        const opening = indexedDB.open('gravlox');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains('keyval')) return resolve(null);
+          const reading = db.transaction('keyval').objectStore('keyval').get(name);
+          reading.onerror = () => reject(reading.error);
+          reading.onsuccess = () => resolve((reading.result as string | undefined) ?? null);
+        };
+      }),
+    key,
+  );
+}

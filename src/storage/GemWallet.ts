@@ -1,4 +1,5 @@
 import { keyValueStore, STORE_NAME, type KeyValueStore } from './keyValueStore';
+import { FIRST_LAUNCH_KEY, GEMS_KEY } from './storageKeys';
 import { isSafeWholeNumber } from './storedValues';
 
 /**
@@ -14,8 +15,7 @@ import { isSafeWholeNumber } from './storedValues';
  * Screens show the balance from their own StoredList copy with `balanceOf` / `displayBalance`.
  */
 
-export const GEMS_KEY = 'GemsValue';
-export const FIRST_LAUNCH_KEY = 'DoneReawrd';
+export { FIRST_LAUNCH_KEY, GEMS_KEY };
 export const SKIN_PRICE = 100;
 export const FIRST_LAUNCH_BONUS = 100;
 

@@ -1,6 +1,7 @@
 import { isSkinPicture, type PictureRef } from '../data/skinCatalogue';
 import { GEMS_KEY, parseStoredBalance, SKIN_PRICE } from './GemWallet';
 import { keyValueStore, STORE_NAME, type KeyValueStore } from './keyValueStore';
+import { UNLOCKED_KEY } from './storageKeys';
 
 /**
  * The unlocked skins and their purchase.
@@ -9,7 +10,7 @@ import { keyValueStore, STORE_NAME, type KeyValueStore } from './keyValueStore';
  * of unlocking, each at most once. Older installs read it in exactly this form.
  */
 
-export const UNLOCKED_KEY = 'Unlocked';
+export { UNLOCKED_KEY };
 
 /**
  * How a purchase ended: `bought` (unlocked and paid), `alreadyUnlocked` (nothing charged),

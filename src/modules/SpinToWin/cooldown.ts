@@ -1,11 +1,11 @@
+import { LAST_SPIN_KEY, UNLOCK_KEY } from '../../storage/storageKeys';
 import { parseMoment } from './momentText';
 import { SPIN_DURATION_MS } from './spinRules';
 
 /** Spinning is locked for ten minutes after a spin. */
 export const COOLDOWN_MS = 10 * 60 * 1000;
 
-export const LAST_SPIN_KEY = 'LastSpinTime';
-export const UNLOCK_KEY = 'TimeToUnlock';
+export { LAST_SPIN_KEY, UNLOCK_KEY };
 
 /** What the unlock check finds in the screen's two copies at a moment. */
 export type UnlockState =
