@@ -13,9 +13,11 @@ export interface CountdownDisplayProps {
 }
 
 /**
- * The time left in a pill. Each tick shows the count it started with and takes one off it; the
- * tick that finds the count at 0 runs `timerCallback` (only the first such tick) and clears the
- * text. So a count of L shows L … 1 at ticks 1 … L and calls back at tick L + 1.
+ * The time left in a pill. A count of L shows L … 1 at ticks 1 … L and calls back at tick L + 1
+ * (only once), its text then empty. The ticks are counted from the clock, not from how many of
+ * them fired: a phone holds timers in the background and skips them asleep, and the text must
+ * still be the true time left, the callback on time. A clock moved back holds the count where it
+ * is until the clock catches up.
  */
 export function CountdownDisplay({
   timestamp,
@@ -23,7 +25,6 @@ export function CountdownDisplay({
   delay = 1000,
 }: CountdownDisplayProps) {
   const [start] = useState(() => ({ count: startCount(timestamp), delay }));
-  const count = useRef(start.count);
   const armed = useRef(true);
   const callback = useRef(timerCallback);
   const [text, setText] = useState('');
@@ -33,11 +34,12 @@ export function CountdownDisplay({
   });
 
   useEffect(() => {
+    const startedAt = Date.now();
     const timer = setInterval(() => {
-      const current = count.current;
-      if (current > 0) {
-        count.current = current - 1;
-      } else if (armed.current) {
+      const ticks = Math.round((Date.now() - startedAt) / start.delay);
+      // What the count was at the start of this tick, as if every tick had fired.
+      const current = Math.min(start.count, Math.max(0, start.count - ticks + 1));
+      if (current === 0 && armed.current) {
         armed.current = false;
         callback.current(true);
       }

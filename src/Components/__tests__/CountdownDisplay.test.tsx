@@ -71,4 +71,30 @@ describe('CountdownDisplay', () => {
     expect(jest.getTimerCount()).toBe(0);
     expect(done).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['held in the background for ten minutes', 600_000, '', 1],
+    ['asleep for four minutes', 240_000, '05:55', 0],
+  ])('shows the true time left after being %s', async (_case, away, text, calls) => {
+    const done = jest.fn();
+    await render(<CountdownDisplay timestamp={600} timerCallback={done} />);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(shown()).toBe('09:56');
+    // The clock moves on, but no tick fires meanwhile.
+    jest.setSystemTime(Date.now() + away);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(shown()).toBe(text);
+    expect(done).toHaveBeenCalledTimes(calls);
+  });
+
+  it('holds the count while the clock is set back, then counts on', async () => {
+    const done = jest.fn();
+    await render(<CountdownDisplay timestamp={10} timerCallback={done} />);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(shown()).toBe('00:08');
+    jest.setSystemTime(Date.now() - 60_000);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(shown()).toBe('00:10');
+    expect(done).not.toHaveBeenCalled();
+  });
 });
