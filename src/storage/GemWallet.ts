@@ -5,9 +5,15 @@ import { isSafeWholeNumber } from './storedValues';
 /**
  * The gem balance and its rules.
  *
- * `GemsValue` holds the JSON list of exactly one whole number, the balance; `DoneReawrd` holds
- * `[1]` once the first-launch bonus has been granted. Older installs read both keys in exactly
- * these forms, so nothing else is ever written to them.
+ * `GemsValue` holds the JSON list of one whole number, the balance; `DoneReawrd` holds `[1]` once
+ * the first-launch bonus has been granted. Older installs read both keys in exactly these forms,
+ * so nothing else is ever written to them.
+ *
+ * The balance is the list's first element: an older install that failed to delete the key before
+ * writing the new balance left `[old, new]`, read as the old one. An empty list, or a first
+ * element that is no whole number of 0 or more, is no balance; the next change writes the
+ * one-element list again, so a wallet never freezes. Anything but a balance is logged with its
+ * text before a change replaces it.
  *
  * Every change is one `update` step on the stored text: read, check, compute, and one overwrite
  * with the new one-element list. Changes never start from a screen's copy, which may be stale or
@@ -21,13 +27,12 @@ export const FIRST_LAUNCH_BONUS = 100;
 
 const FIRST_LAUNCH_DONE = JSON.stringify([1]);
 
+/** The balance a parsed list holds: its first element when that is a whole number of 0 or more. */
 function balanceOfList(value: unknown): number | undefined {
-  return Array.isArray(value) && value.length === 1 && isSafeWholeNumber(value[0])
-    ? value[0]
-    : undefined;
+  return Array.isArray(value) && isSafeWholeNumber(value[0]) ? value[0] : undefined;
 }
 
-/** The balance a copy of `GemsValue` holds: its one element, or undefined when it holds none. */
+/** The balance a copy of `GemsValue` holds, or undefined when it holds none. */
 export function balanceOf(copy: unknown): number | undefined {
   return balanceOfList(copy);
 }
@@ -37,47 +42,32 @@ export function displayBalance(copy: unknown): string {
   return String(balanceOf(copy) ?? 0);
 }
 
-type StoredBalance =
-  { state: 'absent' } | { state: 'valid'; balance: number } | { state: 'invalid' };
-
-function readStoredBalance(text: string | null): StoredBalance {
-  if (text === null) return { state: 'absent' };
+/**
+ * The balance stored as `text` under `GemsValue`, or undefined for none: the key absent, an empty
+ * list, or a text that holds no balance, which is logged with the text.
+ */
+export function parseStoredBalance(text: string | null): number | undefined {
+  if (text === null) return undefined;
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    return { state: 'invalid' };
+    value = undefined;
   }
+  if (Array.isArray(value) && value.length === 0) return undefined;
   const balance = balanceOfList(value);
-  return balance === undefined ? { state: 'invalid' } : { state: 'valid', balance };
-}
-
-/**
- * The balance stored as `text` under `GemsValue`, or undefined when the key is absent or its text
- * is not a list of one whole number of 0 or more. An invalid text is logged. Changes refuse to
- * run on such a text rather than overwrite it: whatever it holds stays for a person to look at.
- */
-export function parseStoredBalance(text: string | null): number | undefined {
-  const stored = readStoredBalance(text);
-  if (stored.state === 'invalid')
-    console.error('Invalid gem balance under ' + GEMS_KEY + ':', text);
-  return stored.state === 'valid' ? stored.balance : undefined;
+  if (balance === undefined) {
+    console.error('No gem balance in the text under ' + GEMS_KEY + ', counted as none:', text);
+  }
+  return balance;
 }
 
 /** The new balance for a stored one (0 when absent), or undefined to refuse (after logging why). */
 type BalanceChange = (balance: number) => number | undefined;
 
-/**
- * The new balance `change` makes of the stored text of `GemsValue`, or undefined when it is
- * refused: the change said no, or the text is not a balance (kept as it is, and logged).
- */
+/** The new balance `change` makes of the stored text of `GemsValue`, or undefined when refused. */
 function changedBalance(text: string | null, change: BalanceChange): number | undefined {
-  const stored = readStoredBalance(text);
-  if (stored.state === 'invalid') {
-    console.error('Gem change refused, invalid balance kept under ' + GEMS_KEY + ':', text);
-    return undefined;
-  }
-  return change(stored.state === 'valid' ? stored.balance : 0);
+  return change(parseStoredBalance(text) ?? 0);
 }
 
 /** Writes the balance `compute` makes of the stored text as one step; undefined writes nothing. */
@@ -180,15 +170,8 @@ export async function grantFirstLaunchBonus(
         result = 'alreadyGranted';
         return {};
       }
-      const stored = readStoredBalance(texts[GEMS_KEY]);
-      if (stored.state === 'invalid') {
-        console.error(
-          'Gem change refused, invalid balance kept under ' + GEMS_KEY + ':',
-          texts[GEMS_KEY],
-        );
-        return {};
-      }
-      const balance = (stored.state === 'valid' ? stored.balance : 0) + FIRST_LAUNCH_BONUS;
+      const balance = creditedBalance(texts[GEMS_KEY], FIRST_LAUNCH_BONUS);
+      if (balance === undefined) return {};
       result = 'granted';
       return { [FIRST_LAUNCH_KEY]: FIRST_LAUNCH_DONE, [GEMS_KEY]: JSON.stringify([balance]) };
     });

@@ -54,7 +54,8 @@ function storedUnlocked(text: string | null): unknown[] | undefined {
  * Buys a skin in one queued step over `Unlocked` and `GemsValue`: the reference is appended and
  * the price taken together, or neither. Refused, with nothing written, when the stored list
  * already holds the skin (it is never charged twice) or the stored balance is below the price.
- * A stored text in an unexpected form is kept as it is and the purchase refused.
+ * An `Unlocked` text that is no list is kept as it is and the purchase refused; a balance that
+ * cannot be read counts as none (short).
  */
 export async function purchaseSkin(
   picture: PictureRef,
@@ -73,9 +74,7 @@ export async function purchaseSkin(
         result = 'alreadyUnlocked';
         return {};
       }
-      const balanceText = texts[GEMS_KEY];
-      const balance = parseStoredBalance(balanceText);
-      if (balance === undefined && balanceText !== null) return {};
+      const balance = parseStoredBalance(texts[GEMS_KEY]);
       if (balance === undefined || balance < SKIN_PRICE) {
         console.warn('Purchase refused, the balance is short:', balance ?? 0);
         result = 'short';

@@ -20,13 +20,13 @@ function storeWith(balance: string | null, flag: string | null = null) {
   return new FakeKeyValueStore(initial);
 }
 
-const INVALID_BALANCES = [
+/** Texts that hold no balance: each is logged and counts as none. */
+const UNREADABLE_BALANCES = [
   'oops',
-  '[]',
-  '[1,2]',
   '[-5]',
   '[1.5]',
   '["7"]',
+  '[null,4]',
   '7',
   '{"0":7}',
   '[9007199254740993]',
@@ -40,7 +40,7 @@ describe('reading the balance', () => {
     [[0], 0, '0'],
     [[42], 42, '42'],
     [[1234567], 1234567, '1234567'],
-    [[1, 2], undefined, '0'],
+    [[150, 250], 150, '150'],
     [['5'], undefined, '0'],
     [[-1], undefined, '0'],
   ])('a copy %j has balance %j, shown as %s', (copy, balance, shown) => {
@@ -48,14 +48,21 @@ describe('reading the balance', () => {
     expect(displayBalance(copy)).toBe(shown);
   });
 
-  it('parses a stored balance and logs an invalid one with the key', () => {
-    expect(parseStoredBalance('[12]')).toBe(12);
-    expect(parseStoredBalance(null)).toBeUndefined();
+  it('reads a stored balance by its first element; an absent key or empty list is none', () => {
+    expect([null, '[]', '[12]', '[150,250]'].map(parseStoredBalance)).toEqual([
+      undefined,
+      undefined,
+      12,
+      150,
+    ]);
     expect(logs.error).not.toHaveBeenCalled();
-    for (const text of INVALID_BALANCES) {
-      expect(parseStoredBalance(text)).toBeUndefined();
-      expect(logs.error).toHaveBeenLastCalledWith('Invalid gem balance under GemsValue:', text);
-    }
+  });
+
+  it.each(UNREADABLE_BALANCES)('counts %s as no balance and logs it with its text', (text) => {
+    expect(parseStoredBalance(text)).toBeUndefined();
+    expect(logs.error.mock.calls).toEqual([
+      ['No gem balance in the text under GemsValue, counted as none:', text],
+    ]);
   });
 });
 
@@ -101,19 +108,23 @@ describe('creditGems and debitGems', () => {
     expect(fake.text(GEMS_KEY)).toBe('[70]');
   });
 
-  it.each(INVALID_BALANCES)(
-    'keeps an invalid stored balance %s and refuses changes',
+  it.each(['[]', ...UNREADABLE_BALANCES])(
+    'never freezes on %s: a debit finds no balance, the next credit writes one',
     async (text) => {
       const fake = storeWith(text);
-      await expect(creditGems(50, fake.store)).resolves.toBeUndefined();
       await expect(debitGems(100, fake.store)).resolves.toBeUndefined();
       expect(fake.writes).toEqual([]);
-      expect(logs.error.mock.calls).toEqual([
-        ['Gem change refused, invalid balance kept under GemsValue:', text],
-        ['Gem change refused, invalid balance kept under GemsValue:', text],
-      ]);
+      await expect(creditGems(50, fake.store)).resolves.toBe(50);
+      expect(fake.text(GEMS_KEY)).toBe('[50]');
     },
   );
+
+  it('changes a balance an older install left with two elements by its first', async () => {
+    const fake = storeWith('[150,250]');
+    await expect(creditGems(50, fake.store)).resolves.toBe(200);
+    expect(fake.text(GEMS_KEY)).toBe('[200]');
+    await expect(debitGems(100, fake.store)).resolves.toBe(100);
+  });
 
   it.each([0, -5, 1.5, Number.NaN, Infinity])('refuses an amount of %p gems', async (amount) => {
     const fake = storeWith('[500]');
@@ -196,11 +207,15 @@ describe('grantFirstLaunchBonus', () => {
     expect(fake.text(GEMS_KEY)).toBe('[100]');
   });
 
-  it('grants nothing over an invalid stored balance and keeps it', async () => {
-    const fake = storeWith('[1,2]');
-    await expect(grantFirstLaunchBonus(fake.store)).resolves.toBe('failed');
-    expect(fake.text(GEMS_KEY)).toBe('[1,2]');
-    expect(fake.text(FIRST_LAUNCH_KEY)).toBeNull();
+  it.each([
+    ['[]', '[100]'],
+    ['oops', '[100]'],
+    ['[30,70]', '[130]'],
+  ])('grants over a stored balance %s, leaving %s', async (text, after) => {
+    const fake = storeWith(text);
+    await expect(grantFirstLaunchBonus(fake.store)).resolves.toBe('granted');
+    expect(fake.text(GEMS_KEY)).toBe(after);
+    expect(fake.text(FIRST_LAUNCH_KEY)).toBe('[1]');
   });
 
   it.each([

@@ -38,7 +38,7 @@ describe('buying a skin', () => {
     expect(fake.writes).toEqual([]);
   });
 
-  it.each([{}, { gems: '[0]' }, { gems: '[99]' }])(
+  it.each([{}, { gems: '[0]' }, { gems: '[99]' }, { gems: '[]' }, { gems: 'oops' }])(
     'is refused with a short balance %j, nothing written',
     async (texts) => {
       const fake = storeWith(texts);
@@ -51,16 +51,20 @@ describe('buying a skin', () => {
     },
   );
 
-  it.each([
-    [{ gems: '[500]', unlocked: 'not json' }],
-    [{ gems: '[500]', unlocked: '{"a":1}' }],
-    [{ gems: '[5,6]', unlocked: '[]' }],
-    [{ gems: 'oops' }],
-  ])('keeps a stored text of the wrong form %j, logs it and changes nothing', async (texts) => {
-    const fake = storeWith(texts);
-    await expect(purchaseSkin(SKIN, fake.store)).resolves.toBe('failed');
-    expect(fake.writes).toEqual([]);
-    expect(logs.error).toHaveBeenCalled();
+  it.each([[{ gems: '[500]', unlocked: 'not json' }], [{ gems: '[500]', unlocked: '{"a":1}' }]])(
+    'keeps an unlock list of the wrong form %j, logs it and changes nothing',
+    async (texts) => {
+      const fake = storeWith(texts);
+      await expect(purchaseSkin(SKIN, fake.store)).resolves.toBe('failed');
+      expect(fake.writes).toEqual([]);
+      expect(logs.error).toHaveBeenCalled();
+    },
+  );
+
+  it('pays from the first element of a balance an older install left with two', async () => {
+    const fake = storeWith({ gems: '[150,250]' });
+    await expect(purchaseSkin(SKIN, fake.store)).resolves.toBe('bought');
+    expect(fake.text(GEMS_KEY)).toBe('[50]');
   });
 
   it('refuses a picture that is no skin of the catalogue', async () => {

@@ -296,6 +296,20 @@ describe('SpinToWin', () => {
     expect(demoAds().showCount('rewardAds')).toBe(2);
   });
 
+  it.each([
+    ['an empty list', '[]', [100]],
+    ['two elements, as an older install left them', '[150,250]', [250]],
+    ['a text that holds no balance', '"lots"', [100]],
+  ])('credits a spin over a balance of %s', async (_case, text, after) => {
+    await start({ GemsValue: text });
+    await advance(1500);
+    await fireEvent.press(spinButton()!);
+    await advance(5000);
+    expect(screen.getByTestId('wallet-badge')).toHaveTextContent('1 x 100');
+    expect(await stored('GemsValue')).toEqual(after);
+    expect(screen.getByLabelText(`${after[0]} gems`)).toBeOnTheScreen();
+  });
+
   it('says so when the reward cannot be stored', async () => {
     await start({ GemsValue: '[120]' });
     await advance(1500);
