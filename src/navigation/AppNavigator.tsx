@@ -17,11 +17,12 @@ export function AppNavigator() {
     <Drawer.Navigator
       initialRouteName={INITIAL_ROUTE}
       drawerContent={(props) => <DrawerContent {...props} />}
-      screenOptions={{
+      screenOptions={({ route }) => ({
         headerShown: false,
         drawerStyle: styles.drawer,
-        swipeEnabled: true,
-      }}
+        // The welcome screen is left by "GET STARTED" alone: no swipe opens the drawer there.
+        swipeEnabled: route.name !== INITIAL_ROUTE,
+      })}
     >
       {DRAWER_ROUTES.map((name) => (
         <Drawer.Screen key={name} name={name} getComponent={drawerScreens[name]} />

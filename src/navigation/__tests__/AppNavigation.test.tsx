@@ -1,9 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppRegistry, Linking } from 'react-native';
 
 import '../../../index';
 import { getStarted, renderApp } from '../../../test/renderApp';
-import { DRAWER_ROUTES } from '../routes';
+import { ModalHostProvider } from '../../Components/ModalHost';
+import { PortalHost } from '../../Components/PortalHost';
+import { AppNavigator } from '../AppNavigator';
+import { DRAWER_ROUTES, type DrawerParamList } from '../routes';
 
 /**
  * Opens Home's drawer. Its panel stays hidden from the accessibility tree until the
@@ -46,5 +50,27 @@ describe('the app shell', () => {
     await openDrawer();
     await fireEvent.press(screen.getByText('Privacy Policy', inDrawer));
     expect(await screen.findByText('privacy policy')).toBeOnTheScreen();
+  });
+});
+
+describe('the side drawer', () => {
+  it('opens by no swipe on the welcome screen, and by a swipe on the other screens', async () => {
+    const navigation = createNavigationContainerRef<DrawerParamList>();
+    await render(
+      <PortalHost>
+        <ModalHostProvider>
+          <NavigationContainer ref={navigation}>
+            <AppNavigator />
+          </NavigationContainer>
+        </ModalHostProvider>
+      </PortalHost>,
+    );
+    await screen.findByText('GET STARTED');
+    expect(navigation.getCurrentRoute()?.name).toBe('FirstScreen');
+    expect(navigation.getCurrentOptions()).toMatchObject({ swipeEnabled: false });
+    await act(async () => navigation.navigate('PrivacyPolicy'));
+    expect(navigation.getCurrentOptions()).toMatchObject({ swipeEnabled: true });
+    await act(async () => navigation.navigate('FirstScreen'));
+    expect(navigation.getCurrentOptions()).toMatchObject({ swipeEnabled: false });
   });
 });
