@@ -39,15 +39,22 @@ export function downloadFileName(extension: string, time: Date, draw: number): s
   return `image_${fileNumber(time, draw)}.${extension}`;
 }
 
-const MIME_TYPES: Readonly<Record<string, string>> = {
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  gif: 'image/gif',
-  webp: 'image/webp',
-};
+const MIME_TYPES: ReadonlyMap<string, string> = new Map([
+  ['png', 'image/png'],
+  ['jpg', 'image/jpeg'],
+  ['jpeg', 'image/jpeg'],
+  ['gif', 'image/gif'],
+  ['webp', 'image/webp'],
+]);
 
-/** The media type of a picture with this extension. */
+/**
+ * What a file of any other extension is sent as: a plain byte stream, which claims no image type.
+ * Android's media store keeps the file's own extension for it, where a named type that does not
+ * match the extension would get that type's extension appended to the name.
+ */
+const UNKNOWN_MIME_TYPE = 'application/octet-stream';
+
+/** The media type of a picture with this extension, in any letter case. */
 export function mimeTypeOf(extension: string): string {
-  return MIME_TYPES[extension.toLowerCase()] ?? 'application/octet-stream';
+  return MIME_TYPES.get(extension.toLowerCase()) ?? UNKNOWN_MIME_TYPE;
 }

@@ -40,7 +40,10 @@ function blobUtil(): typeof import('react-native-blob-util').default {
   return require('react-native-blob-util').default;
 }
 
-/** The system's "download complete" notification for a file (a path or a media store uri). */
+/**
+ * The system's "download complete" notification for a file in the legacy download folder. The
+ * download manager takes the file's path; a missing notification leaves the copy in place.
+ */
 async function notifyDownload(path: string, fileName: string, mimeType: string): Promise<void> {
   try {
     const { android } = blobUtil();
@@ -52,12 +55,14 @@ async function notifyDownload(path: string, fileName: string, mimeType: string):
       showNotification: true,
     });
   } catch (error) {
-    // The copy is in place all the same; only the notification is missing.
     console.warn('Download notification not shown:', error);
   }
 }
 
-/** Android: the media store's Download collection (API 29+), else the legacy download folder. */
+/**
+ * Android: the media store's Download collection (API 29+), else the legacy download folder with
+ * the download manager's notification.
+ */
 export const pictureSaver: PictureSaver = {
   needsPermission: () => apiLevel() < NO_STORAGE_PERMISSION_FROM,
 
@@ -76,18 +81,23 @@ export const pictureSaver: PictureSaver = {
     const file = await packagedFile(asset);
     const { fs, MediaCollection } = blobUtil();
     if (apiLevel() >= MEDIA_STORE_FROM) {
-      // The media store may rename the copy when the name is taken; its uri names the real file.
-      const uri = await MediaCollection.copyToMediaStore(
+      // The Download collection is what the system lists as downloads; the media store renames
+      // the copy when the name is taken. No download manager entry is added: for an app that
+      // targets Android 10 or later it takes only paths in the app's own folders.
+      await MediaCollection.copyToMediaStore(
         { name: fileName, parentFolder: '', mimeType },
         'Download',
         file,
       );
-      await notifyDownload(uri, fileName, mimeType);
-    } else {
-      const path = `${fs.dirs.LegacyDownloadDir}/${fileName}`;
-      await fs.cp(file, path);
-      await fs.scanFile([{ path, mime: mimeType }]);
-      await notifyDownload(path, fileName, mimeType);
+      return;
     }
+    const path = `${fs.dirs.LegacyDownloadDir}/${fileName}`;
+    // The copy would write over a file of the same name; a taken name is refused instead.
+    if (await fs.exists(path)) {
+      throw new Error(`${path} already exists; the picture was not copied`);
+    }
+    await fs.cp(file, path);
+    await fs.scanFile([{ path, mime: mimeType }]);
+    await notifyDownload(path, fileName, mimeType);
   },
 };

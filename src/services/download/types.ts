@@ -20,8 +20,9 @@ export interface PictureSaver {
   /** Shows the platform's simple alert with the given title. */
   alert(title: string): void;
   /**
-   * Puts a copy of the picture into the public download folder under `fileName`, with the
-   * system's download notification; resolves once the copy is there, rejects if it failed.
+   * Puts a copy of the picture into the public download folder under `fileName`, never over a
+   * file already there, with the system's download notification where the platform has one for
+   * it; resolves once the copy is there, rejects if it failed.
    */
   saveToDownloads(asset: number, fileName: string, mimeType: string): Promise<void>;
 }

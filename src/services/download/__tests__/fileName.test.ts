@@ -1,4 +1,4 @@
-import { downloadFileName, drawFileRandom, extensionOf, fileNumber } from '../fileName';
+import { downloadFileName, drawFileRandom, extensionOf, fileNumber, mimeTypeOf } from '../fileName';
 
 describe('the file number', () => {
   it.each([
@@ -35,6 +35,33 @@ describe('the extension of a picture address', () => {
     'is refused for %j',
     (address) => {
       expect(() => extensionOf(address)).toThrow(/extension/);
+    },
+  );
+});
+
+describe('the copy of a picture', () => {
+  const time = new Date(2024, 5, 1, 14, 5, 9, 7);
+
+  it.each([
+    ['skin.png', 'image_1459742.png', 'image/png'],
+    ['skin.jpg', 'image_1459742.jpg', 'image/jpeg'],
+    ['skin.JPG', 'image_1459742.JPG', 'image/jpeg'],
+    ['skin.jpeg', 'image_1459742.jpeg', 'image/jpeg'],
+    ['party.gif', 'image_1459742.gif', 'image/gif'],
+    ['skin.WebP', 'image_1459742.WebP', 'image/webp'],
+    ['skin.bmp', 'image_1459742.bmp', 'application/octet-stream'],
+    ['skin.svg', 'image_1459742.svg', 'application/octet-stream'],
+    ['skin.png2', 'image_1459742.png2', 'application/octet-stream'],
+  ])('of %s is named %s and sent as %s', (address, fileName, mimeType) => {
+    const extension = extensionOf(address);
+    expect(downloadFileName(extension, time, 42)).toBe(fileName);
+    expect(mimeTypeOf(extension)).toBe(mimeType);
+  });
+
+  it.each(['constructor', 'toString', 'hasOwnProperty', 'valueOf'])(
+    'with the extension %s, a name every object inherits, is sent as a byte stream',
+    (extension) => {
+      expect(mimeTypeOf(extension)).toBe('application/octet-stream');
     },
   );
 });

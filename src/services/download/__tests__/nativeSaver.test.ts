@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { APP_NAME } from '../../../appName';
 import { pictureSaver } from '../index';
 
 jest.mock('react-native-blob-util', () => ({
@@ -9,6 +10,7 @@ jest.mock('react-native-blob-util', () => ({
   default: {
     fs: {
       dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' },
+      exists: jest.fn(async () => false),
       cp: jest.fn(async () => undefined),
       scanFile: jest.fn(async () => undefined),
     },
@@ -71,49 +73,66 @@ describe('the Android picture saver', () => {
     expect(alert).toHaveBeenCalledWith('Storage Permission Not Granted');
   });
 
-  it('from API level 29 copies a real file into the Download collection and notifies', async () => {
-    onApiLevel(34);
-    const download = bundledAsReleaseBuild();
-    await pictureSaver.saveToDownloads(5, 'image_59742.png', 'image/png');
-    expect(download).toHaveBeenCalledTimes(1);
-    expect(blob.MediaCollection.copyToMediaStore).toHaveBeenCalledWith(
-      { name: 'image_59742.png', parentFolder: '', mimeType: 'image/png' },
-      'Download',
-      'file:///data/cache/ExponentAsset-src_assets_weapon_weapon_3.png',
-    );
-    expect(blob.android.addCompleteDownload).toHaveBeenCalledWith(
-      expect.objectContaining({
-        title: 'image_59742.png',
-        mime: 'image/png',
-        path: 'content://media/external/downloads/81',
-        showNotification: true,
-      }),
-    );
-  });
+  const FILE = 'file:///data/cache/ExponentAsset-src_assets_weapon_weapon_3.png';
 
-  it('below API level 29 copies into the public download folder and has it scanned', async () => {
+  it.each([29, 30, 34, 36])(
+    'at API level %i copies a real file into the Download collection and adds no download entry',
+    async (level) => {
+      onApiLevel(level);
+      const download = bundledAsReleaseBuild();
+      await pictureSaver.saveToDownloads(5, 'image_59742.png', 'image/png');
+      expect(download).toHaveBeenCalledTimes(1);
+      expect(blob.MediaCollection.copyToMediaStore).toHaveBeenCalledWith(
+        { name: 'image_59742.png', parentFolder: '', mimeType: 'image/png' },
+        'Download',
+        FILE,
+      );
+      expect(blob.android.addCompleteDownload).not.toHaveBeenCalled();
+      expect(blob.fs.cp).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([24, 28])(
+    'at API level %i copies into the public download folder, has it scanned and notifies',
+    async (level) => {
+      onApiLevel(level);
+      bundledAsReleaseBuild();
+      await pictureSaver.saveToDownloads(5, 'image_7.gif', 'image/gif');
+      const target = '/storage/emulated/0/Download/image_7.gif';
+      expect(blob.fs.cp).toHaveBeenCalledWith(FILE, target);
+      expect(blob.fs.scanFile).toHaveBeenCalledWith([{ path: target, mime: 'image/gif' }]);
+      expect(blob.android.addCompleteDownload).toHaveBeenCalledWith({
+        title: 'image_7.gif',
+        description: APP_NAME,
+        mime: 'image/gif',
+        path: target,
+        showNotification: true,
+      });
+      expect(blob.MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
+    },
+  );
+
+  it('below API level 29 refuses a name already taken in the download folder', async () => {
     onApiLevel(28);
     bundledAsReleaseBuild();
-    await pictureSaver.saveToDownloads(5, 'image_7.png', 'image/png');
-    const target = '/storage/emulated/0/Download/image_7.png';
-    expect(blob.fs.cp).toHaveBeenCalledWith(
-      'file:///data/cache/ExponentAsset-src_assets_weapon_weapon_3.png',
-      target,
+    jest.mocked(blob.fs.exists).mockResolvedValueOnce(true);
+    await expect(pictureSaver.saveToDownloads(5, 'image_7.png', 'image/png')).rejects.toThrow(
+      '/storage/emulated/0/Download/image_7.png already exists; the picture was not copied',
     );
-    expect(blob.fs.scanFile).toHaveBeenCalledWith([{ path: target, mime: 'image/png' }]);
-    expect(blob.android.addCompleteDownload).toHaveBeenCalledWith(
-      expect.objectContaining({ path: target }),
-    );
+    expect(blob.fs.exists).toHaveBeenCalledWith('/storage/emulated/0/Download/image_7.png');
+    expect(blob.fs.cp).not.toHaveBeenCalled();
+    expect(blob.android.addCompleteDownload).not.toHaveBeenCalled();
   });
 
   it('keeps a finished copy when only the notification fails', async () => {
-    onApiLevel(34);
+    onApiLevel(28);
     bundledAsReleaseBuild();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(blob.android.addCompleteDownload).mockRejectedValueOnce(new Error('no access'));
     await expect(
       pictureSaver.saveToDownloads(5, 'image_1.png', 'image/png'),
     ).resolves.toBeUndefined();
+    expect(blob.fs.cp).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith('Download notification not shown:', expect.any(Error));
   });
 
