@@ -9,7 +9,10 @@ export interface OptionChipProps {
   onToggle: () => void;
 }
 
-/** A thin white pill with a square check-box and its label; the whole pill toggles. */
+/**
+ * A thin white pill with a square check-box and its label, which wraps when the pill
+ * is narrower than it; the whole pill toggles.
+ */
 export function OptionChip({ txt, isChecked, onToggle }: OptionChipProps) {
   return (
     <Pressable
@@ -22,9 +25,7 @@ export function OptionChip({ txt, isChecked, onToggle }: OptionChipProps) {
       <View style={[styles.box, isChecked ? styles.ticked : styles.unticked]}>
         {isChecked && <Feather name="check" size={15} color="#1b1b1f" />}
       </View>
-      <Text style={styles.label} numberOfLines={2}>
-        {txt}
-      </Text>
+      <Text style={styles.label}>{txt}</Text>
     </Pressable>
   );
 }

@@ -8,7 +8,10 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
 } from 'react-native';
+
+import { placeList, SCREEN_MARGIN, type Box } from './listPlacement';
 
 export interface SelectDropdownProps {
   /** The values offered, in list order; each is also the text shown for it. */
@@ -19,32 +22,27 @@ export interface SelectDropdownProps {
   accessibilityLabel?: string;
 }
 
-interface Anchor {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
 const BUTTON_WIDTH = 100;
 const ENTRY_HEIGHT = 40;
 const MAX_LIST_HEIGHT = 5.5 * ENTRY_HEIGHT;
-const GAP = 4;
 
 /**
  * A button showing the current value with a chevron; pressing it opens the list of
- * values under it (above it when there is no room below). Choosing one closes the
- * list and shows it on the button. The picked value lives only here.
+ * values under it (above it when there is no room below), as wide as its longest value
+ * within the window. Choosing one closes the list and shows it on the button, on a
+ * second line when it does not fit on one. The picked value lives only here.
  */
 export function SelectDropdown({ data, defaultValue, accessibilityLabel }: SelectDropdownProps) {
   const [selected, setSelected] = useState(defaultValue);
   const [open, setOpen] = useState(false);
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const [anchor, setAnchor] = useState<Box | null>(null);
+  const [listWidth, setListWidth] = useState<number | null>(null);
   const button = useRef<View>(null);
   const window = useWindowDimensions();
 
   const openList = () => {
     setAnchor(null);
+    setListWidth(null);
     setOpen(true);
     button.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
@@ -55,6 +53,7 @@ export function SelectDropdown({ data, defaultValue, accessibilityLabel }: Selec
   };
 
   const listHeight = Math.min(data.length * ENTRY_HEIGHT, MAX_LIST_HEIGHT);
+  const measureList = (event: LayoutChangeEvent) => setListWidth(event.nativeEvent.layout.width);
 
   return (
     <>
@@ -68,9 +67,7 @@ export function SelectDropdown({ data, defaultValue, accessibilityLabel }: Selec
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
       >
-        <Text style={styles.buttonText} numberOfLines={1}>
-          {selected}
-        </Text>
+        <Text style={styles.buttonText}>{selected}</Text>
         <Feather name={open ? 'chevron-up' : 'chevron-down'} size={16} color="#444444" />
       </Pressable>
       <Modal
@@ -88,10 +85,18 @@ export function SelectDropdown({ data, defaultValue, accessibilityLabel }: Selec
         <View
           style={[
             styles.list,
-            { height: listHeight },
-            // Drawn invisibly until the button's place on screen is known.
-            anchor ? listPosition(anchor, listHeight, window.height) : styles.unplaced,
+            {
+              height: listHeight,
+              // Its width follows its longest value, from the button's up to the window's.
+              minWidth: anchor?.width ?? BUTTON_WIDTH,
+              maxWidth: window.width - 2 * SCREEN_MARGIN,
+            },
+            // Drawn invisibly until the button's place on screen and the list's width are known.
+            anchor && listWidth !== null
+              ? placeList(anchor, listWidth, listHeight, window)
+              : styles.unplaced,
           ]}
+          onLayout={measureList}
           accessibilityRole="menu"
         >
           <ScrollView bounces={false}>
@@ -108,9 +113,7 @@ export function SelectDropdown({ data, defaultValue, accessibilityLabel }: Selec
                 accessibilityState={{ selected: value === selected }}
                 aria-selected={value === selected}
               >
-                <Text style={styles.entryText} numberOfLines={1}>
-                  {value}
-                </Text>
+                <Text style={styles.entryText}>{value}</Text>
               </Pressable>
             ))}
           </ScrollView>
@@ -120,22 +123,13 @@ export function SelectDropdown({ data, defaultValue, accessibilityLabel }: Selec
   );
 }
 
-function listPosition(anchor: Anchor, listHeight: number, windowHeight: number) {
-  const below = anchor.y + anchor.height + GAP;
-  const fitsBelow = below + listHeight <= windowHeight;
-  return {
-    left: anchor.x,
-    width: Math.max(anchor.width, BUTTON_WIDTH),
-    top: fitsBelow ? below : Math.max(0, anchor.y - GAP - listHeight),
-  };
-}
-
 const styles = StyleSheet.create({
   button: {
     width: BUTTON_WIDTH,
-    height: 36,
+    minHeight: 36,
     flexDirection: 'row',
     alignItems: 'center',
+    paddingVertical: 4,
     paddingLeft: 8,
     paddingRight: 6,
     borderRadius: 8,
@@ -153,7 +147,7 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
   },
-  unplaced: { opacity: 0, left: 0, top: 0, width: BUTTON_WIDTH },
+  unplaced: { opacity: 0, left: 0, top: 0 },
   entry: {
     height: ENTRY_HEIGHT,
     justifyContent: 'center',

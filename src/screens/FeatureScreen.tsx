@@ -234,7 +234,8 @@ const styles = StyleSheet.create({
   options: { marginHorizontal: 12, marginTop: 6, gap: 8 },
   heading: { color: chrome.text, fontSize: 16, fontWeight: 'bold', marginLeft: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '33.33%', padding: 4 },
+  // A chip takes the width its label needs, at least a third of the row and at most all of it.
+  cell: { minWidth: '33.33%', maxWidth: '100%', padding: 4 },
   box: { marginHorizontal: 20, marginTop: 18, gap: 12, alignItems: 'center' },
   wideButton: { alignSelf: 'stretch', borderRadius: 24 },
   buttonLabel: { fontSize: 16, fontWeight: 'bold' },
