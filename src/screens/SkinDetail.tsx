@@ -52,10 +52,13 @@ export function SkinDetail({ navigation, route }: DrawerScreenPropsOf<'SkinDetai
   const { DownloadProcess } = useImageDownload(downloadSource);
 
   const rewarded = useRewarded('rewardAds', {
-    onClosed: () => {
-      void credit(REWARD_GEMS).then((balance) => {
-        if (balance === undefined) notify(storageNotices.reward);
-      });
+    // An ad that never reached the screen earns nothing; the sheet closes either way.
+    onClosed: (seen) => {
+      if (seen) {
+        void credit(REWARD_GEMS).then((balance) => {
+          if (balance === undefined) notify(storageNotices.reward);
+        });
+      }
       setSheetOpen(false);
     },
   });

@@ -42,7 +42,10 @@ export function SpinToWin({ navigation }: DrawerScreenPropsOf<'SpinToWin'>) {
   const { lockSpin, timeLeft, checkButtonStatus, record } = useSpinCooldown();
   const interstitial = useInterstitial('InterstitialSpin');
   const rewarded = useRewarded('rewardAds', {
-    onClosed: () => {
+    // The reward follows the ad's close, watched to the end or not; an ad that never reached
+    // the screen earns nothing.
+    onClosed: (seen) => {
+      if (!seen) return;
       void credit(REWARD_GEMS).then((balance) => {
         if (balance === undefined) notify(storageNotices.reward);
       });

@@ -10,12 +10,17 @@ import type { AdNetwork, BannerSlotProps, FullScreenAd } from './types';
 
 export type { DemoAdInfo, DemoAdKind, DemoAdMode } from './demoEngine';
 
+/** How a demo show fails: 'error' reports it at once, 'noOpen' never opens the ad. */
+export type DemoShowFailure = 'error' | 'noOpen';
+
 /** Drives a demo network from tests; a unit is given by name or by id. */
 export interface DemoAdController {
   /** Fills every pending load (of one unit when given); returns how many. */
   completeLoads(unit?: string): number;
   /** Fails every pending load (of one unit when given); returns how many. */
   failLoads(unit?: string): number;
+  /** Makes every later full-screen show fail that way, or, given null, work again. */
+  failShows(failure: DemoShowFailure | null): void;
   /** Closes the full-screen ad on top, as its "Close ad" button does; throws when none shows. */
   closeShownAd(): void;
   /** The full-screen ad on top, or null. */
@@ -26,7 +31,7 @@ export interface DemoAdController {
   loadCount(unit: string): number;
   /** Full-screen ads put on screen. */
   showCount(unit: string): number;
-  /** Forgets every request, ad on screen and count, silently. */
+  /** Forgets every request, ad on screen, count and show failure, silently. */
   reset(): void;
 }
 
@@ -47,6 +52,7 @@ export interface DemoAdOptions {
 /** A stand-in ad network that behaves like the real one and labels its ads plainly. */
 export function createDemoAdNetwork({ mode, latencyMs = 1000 }: DemoAdOptions): DemoAdNetwork {
   const engine = createDemoEngine(mode, latencyMs);
+  let showFailure: DemoShowFailure | null = null;
 
   function createAd(kind: DemoAdKind, unitId: string, unitName?: AdUnitName): FullScreenAd {
     const info: DemoAdInfo = { kind, unitId, unitName };
@@ -55,8 +61,18 @@ export function createDemoAdNetwork({ mode, latencyMs = 1000 }: DemoAdOptions): 
         engine.requestLoad(info, (filled) => report(filled ? 'loaded' : 'failed'));
       },
       present: () => {
-        engine.present(info, () => report('closed'));
-        report('opened');
+        switch (showFailure) {
+          case null:
+            engine.present(info, () => report('closed'));
+            report('opened');
+            break;
+          case 'error':
+            report('failed');
+            break;
+          case 'noOpen':
+            // Nothing ever comes back.
+            break;
+        }
       },
     }));
   }
@@ -72,6 +88,9 @@ export function createDemoAdNetwork({ mode, latencyMs = 1000 }: DemoAdOptions): 
   const controller: DemoAdController = {
     completeLoads: engine.completeLoads,
     failLoads: engine.failLoads,
+    failShows(failure) {
+      showFailure = failure;
+    },
     closeShownAd() {
       const entry = engine.top();
       if (!entry) throw new Error('closeShownAd: no demo ad is on screen');
@@ -85,6 +104,7 @@ export function createDemoAdNetwork({ mode, latencyMs = 1000 }: DemoAdOptions): 
     showCount: engine.showCount,
     reset() {
       engine.reset();
+      showFailure = null;
       resetFullScreenAdState();
     },
   };

@@ -1,26 +1,45 @@
 import { markFullScreenEnded, markFullScreenShown } from './fullScreenAdState';
 import type { AdEvent, FullScreenAd } from './types';
 
+/** How long a show may wait for its ad to open before it counts as failed. */
+export const OPEN_TIMEOUT_MS = 5000;
+
 /** How a network drives one ad: it starts requests and presents, and reports back. */
 export interface AdChannel {
   /** Starts one load request; its outcome is reported as 'loaded' or 'failed'. */
   request(): void;
-  /** Presents the loaded ad; reports 'opened' and later 'closed', or 'failed'. */
+  /** Presents the loaded ad; reports 'opened' and later 'closed', or 'failed' if it cannot. */
   present(): void;
 }
 
-type Status = 'idle' | 'loading' | 'ready' | 'showing';
+// 'presenting': asked to show, not opened yet; 'showing': opened.
+type Status = 'idle' | 'loading' | 'ready' | 'presenting' | 'showing';
 
 /**
  * The state every full-screen ad shares, whichever network serves it: one request
  * at a time, shown only when ready, and on-screen tracking for the app-open ad.
- * A duplicate 'loaded' is dropped; every other report reaches the listeners.
+ * Every show ends in exactly one 'closed' to the listeners, whether the ad was
+ * closed, could not be presented or did not open in time, so whoever waits for the
+ * close goes on. A report that does not fit the state is dropped: a second 'loaded',
+ * a 'closed' or 'opened' of a show already over.
  */
 export function createFullScreenAd(
   connect: (report: (event: AdEvent) => void) => AdChannel,
 ): FullScreenAd {
   const listeners = new Set<(event: AdEvent) => void>();
   let status: Status = 'idle';
+  let openTimer: ReturnType<typeof setTimeout> | undefined;
+
+  function tell(event: AdEvent): void {
+    for (const listener of [...listeners]) listener(event);
+  }
+
+  function endShow(): void {
+    clearTimeout(openTimer);
+    status = 'idle';
+    markFullScreenEnded(ad);
+    tell('closed');
+  }
 
   const ad: FullScreenAd = {
     load() {
@@ -30,8 +49,14 @@ export function createFullScreenAd(
     },
     show() {
       if (status !== 'ready') return;
-      status = 'showing';
+      status = 'presenting';
       markFullScreenShown(ad);
+      openTimer = setTimeout(() => {
+        console.warn(
+          `Full-screen ad did not open within ${OPEN_TIMEOUT_MS} ms; going on without it`,
+        );
+        endShow();
+      }, OPEN_TIMEOUT_MS);
       channel.present();
     },
     get loaded() {
@@ -46,23 +71,20 @@ export function createFullScreenAd(
   };
 
   function report(event: AdEvent): void {
-    switch (event) {
-      case 'loaded':
-        if (status === 'ready' || status === 'showing') return;
-        status = 'ready';
-        break;
-      case 'failed':
-        if (status === 'showing') markFullScreenEnded(ad);
-        status = 'idle';
-        break;
-      case 'closed':
-        markFullScreenEnded(ad);
-        if (status === 'showing') status = 'idle';
-        break;
-      case 'opened':
-        break;
+    const onScreen = status === 'presenting' || status === 'showing';
+    if (status === 'loading' && (event === 'loaded' || event === 'failed')) {
+      status = event === 'loaded' ? 'ready' : 'idle';
+      tell(event);
+    } else if (status === 'presenting' && event === 'opened') {
+      clearTimeout(openTimer);
+      status = 'showing';
+      tell(event);
+    } else if (onScreen && event === 'failed') {
+      console.warn('Full-screen ad could not be shown; going on without it');
+      endShow();
+    } else if (onScreen && event === 'closed') {
+      endShow();
     }
-    for (const listener of [...listeners]) listener(event);
   }
 
   const channel = connect(report);

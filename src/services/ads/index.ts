@@ -27,30 +27,52 @@ interface SdkFullScreenAd {
   show(): Promise<void>;
   readonly loaded: boolean;
   addAdEventsListener(listener: (info: { type: string }) => void): () => void;
+  /** Releases the native ad and drops every listener. */
+  destroy(): void;
 }
 
-/** Wraps one SDK ad object; the SDK throws from show() unless the ad is loaded. */
-function wrap(sdkAd: SdkFullScreenAd): FullScreenAd {
+/**
+ * Wraps the SDK ad objects of one unit; the SDK throws from show() unless the ad is
+ * loaded. An SDK object still loaded when a new request starts was asked to show and
+ * never reported the end of it (its show() was rejected, or it never opened): it
+ * would ignore load() and refuse every later show(), so a new one takes its place.
+ * Destroying the old one drops its listener; a refusal of its show that comes after
+ * that is only logged.
+ */
+function wrap(create: () => SdkFullScreenAd): FullScreenAd {
   return createFullScreenAd((report) => {
-    sdkAd.addAdEventsListener(({ type }) => {
-      const event = SDK_EVENTS[type];
-      if (event) report(event);
-    });
+    const connect = (): SdkFullScreenAd => {
+      const fresh = create();
+      fresh.addAdEventsListener(({ type }) => {
+        const event = SDK_EVENTS[type];
+        if (event) report(event);
+      });
+      return fresh;
+    };
+    let sdkAd = connect();
+
     return {
-      request: () => sdkAd.load(),
+      request: () => {
+        if (sdkAd.loaded) {
+          sdkAd.destroy();
+          sdkAd = connect();
+        }
+        sdkAd.load();
+      },
       present: () => {
-        if (!sdkAd.loaded) {
+        const shown = sdkAd;
+        const refused = (error: unknown) => {
+          console.warn('Ad could not be shown:', error);
+          if (shown === sdkAd) report('failed');
+        };
+        if (!shown.loaded) {
           report('failed');
           return;
         }
         try {
-          sdkAd.show().catch((error: unknown) => {
-            console.warn('Ad could not be shown:', error);
-            report('failed');
-          });
+          shown.show().catch(refused);
         } catch (error) {
-          console.warn('Ad could not be shown:', error);
-          report('failed');
+          refused(error);
         }
       },
     };
@@ -74,10 +96,10 @@ export const adNetwork = {
   setMaxContentRatingPG: () =>
     mobileAds().setRequestConfiguration({ maxAdContentRating: MaxAdContentRating.PG }),
   createInterstitial: (unitId: string) =>
-    wrap(InterstitialAd.createForAdRequest(unitId, { requestNonPersonalizedAdsOnly: true })),
-  createRewarded: (unitId: string) => wrap(RewardedAd.createForAdRequest(unitId)),
+    wrap(() => InterstitialAd.createForAdRequest(unitId, { requestNonPersonalizedAdsOnly: true })),
+  createRewarded: (unitId: string) => wrap(() => RewardedAd.createForAdRequest(unitId)),
   createAppOpen: (unitId: string, keywords: readonly string[]) =>
-    wrap(
+    wrap(() =>
       AppOpenAd.createForAdRequest(unitId, {
         requestNonPersonalizedAdsOnly: true,
         keywords: [...keywords],

@@ -2,7 +2,11 @@ import type { ComponentType } from 'react';
 
 import type { AdUnitName } from '../../config';
 
-/** What a full-screen ad reports to its listeners. */
+/**
+ * What a full-screen ad reports to its listeners: a load's outcome, 'loaded' or
+ * 'failed', and a show's 'opened' and 'closed'. Every show ends in one 'closed',
+ * also when the ad could not be shown.
+ */
 export type AdEvent = 'loaded' | 'failed' | 'opened' | 'closed';
 
 /** One interstitial, rewarded or app-open ad object: loaded and shown as often as asked. */

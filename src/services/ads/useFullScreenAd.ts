@@ -3,8 +3,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { FullScreenAd } from './types';
 
 export interface FullScreenAdOptions {
-  /** Runs once each time an ad this user showed is closed. */
-  onClosed?: () => void;
+  /**
+   * Runs once each time an ad this user showed is closed, or could not be shown after all;
+   * `seen` tells which (the ad opened on screen before it closed).
+   */
+  onClosed?: (seen: boolean) => void;
   /** Requests one ad when the user is set up, before it is first drawn. */
   loadAtSetUp?: boolean;
 }
@@ -12,11 +15,14 @@ export interface FullScreenAdOptions {
 export interface FullScreenAdControls {
   /** Requests an ad; the caller decides when (most do it once, on mount). */
   load(): void;
-  /** Shows the ad if it is loaded and returns whether it did; never waits for it. */
+  /**
+   * Shows the ad if it is loaded and returns whether it did; never waits for it.
+   * After true, onClosed follows once, also when the network fails to show the ad.
+   */
   show(): boolean;
   /** True while a loaded ad has not been shown. */
   isLoaded: boolean;
-  /** True once an ad this user showed was closed, until the next load(). */
+  /** True once an ad this user showed was closed (or failed to show), until the next load(). */
   isClosed: boolean;
 }
 
@@ -29,26 +35,28 @@ export function useFullScreenAd(
 
   const [isLoaded, setIsLoaded] = useState(false);
   const [isClosed, setIsClosed] = useState(false);
-  // Set by a show, cleared by its first 'closed': the SDK may report a close twice.
-  const awaitingClose = useRef(false);
   const onClosed = useRef(options?.onClosed);
+  // Whether the show under way reached the screen.
+  const opened = useRef(false);
   useEffect(() => {
     onClosed.current = options?.onClosed;
   });
 
-  // Subscribed before the load at set-up below, so no answer to it can be missed.
+  // Subscribed before the load at set-up below, so no answer to it can be missed. The
+  // ad object reports one 'closed' per show however often the SDK repeats it, and only
+  // this user shows it; a failed load needs nothing, as isLoaded is false while loading.
   useLayoutEffect(
     () =>
       ad.addListener((event) => {
         if (event === 'loaded') {
           setIsLoaded(true);
-        } else if (event === 'failed') {
-          awaitingClose.current = false;
-          setIsLoaded(false);
-        } else if (event === 'closed' && awaitingClose.current) {
-          awaitingClose.current = false;
+        } else if (event === 'opened') {
+          opened.current = true;
+        } else if (event === 'closed') {
+          const seen = opened.current;
+          opened.current = false;
           setIsClosed(true);
-          onClosed.current?.();
+          onClosed.current?.(seen);
         }
       }),
     [ad],
@@ -63,7 +71,6 @@ export function useFullScreenAd(
 
   const show = useCallback(() => {
     if (!ad.loaded) return false;
-    awaitingClose.current = true;
     setIsLoaded(false);
     ad.show();
     return true;

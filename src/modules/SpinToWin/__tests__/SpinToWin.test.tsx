@@ -310,6 +310,17 @@ describe('SpinToWin', () => {
     expect(screen.getByLabelText(`${after[0]} gems`)).toBeOnTheScreen();
   });
 
+  it('credits nothing for a rewarded ad that could not be shown', async () => {
+    await start({ GemsValue: '[120]' });
+    await advance(1500);
+    await act(async () => demoAds().completeLoads('rewardAds'));
+    await act(async () => demoAds().failShows('error'));
+    await fireEvent.press(rewardButton()!);
+    await advance(0);
+    expect(await stored('GemsValue')).toEqual([120]);
+    expect(screen.getByLabelText('120 gems')).toBeOnTheScreen();
+  });
+
   it('says so when the reward cannot be stored', async () => {
     await start({ GemsValue: '[120]' });
     await advance(1500);

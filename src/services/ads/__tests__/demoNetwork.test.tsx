@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { spyOnLogs } from '../../../../test/consoleSpies';
 import { createDemoAdNetwork, demoModeFromSearch, type DemoAdMode } from '../demoNetwork';
+import { OPEN_TIMEOUT_MS } from '../fullScreenAd';
 import type { AdEvent } from '../types';
 
 beforeEach(() => jest.useFakeTimers());
@@ -62,6 +64,35 @@ describe('demo ad network', () => {
     await act(async () => network.controller.closeShownAd());
     expect(screen.getByText('Rewarded · rewardAds')).toBeOnTheScreen();
     expect(network.controller.showCount('unit-r')).toBe(1);
+  });
+
+  describe('told to fail shows', () => {
+    spyOnLogs();
+
+    it.each([
+      ['error', 0],
+      ['noOpen', OPEN_TIMEOUT_MS],
+    ] as const)('with %s puts nothing on screen and ends the show %i ms on', (failure, ms) => {
+      const { network, ad, events } = interstitialOf('instant');
+      network.controller.failShows(failure);
+      ad.load();
+      jest.advanceTimersByTime(0);
+      ad.show();
+      jest.advanceTimersByTime(ms);
+      expect(events).toEqual(['loaded', 'closed']);
+      expect(network.controller.shownAd).toBeNull();
+      expect(network.controller.showCount('unit-x')).toBe(0);
+    });
+
+    it('shows again once reset', () => {
+      const { network, ad } = interstitialOf('instant');
+      network.controller.failShows('error');
+      network.controller.reset();
+      ad.load();
+      jest.advanceTimersByTime(0);
+      ad.show();
+      expect(network.controller.shownAd).toMatchObject({ unitId: 'unit-x' });
+    });
   });
 
   it.each<[DemoAdMode, boolean]>([

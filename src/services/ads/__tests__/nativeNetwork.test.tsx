@@ -1,9 +1,13 @@
 import { act, render, renderHook } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
-import { isFullScreenAdActive } from '../fullScreenAdState';
+import { spyOnLogs } from '../../../../test/consoleSpies';
+import { OPEN_TIMEOUT_MS } from '../fullScreenAd';
+import { FULL_SCREEN_GRACE_MS, isFullScreenAdActive } from '../fullScreenAdState';
 import type { FullScreenAd } from '../types';
 import { AdUnits } from '../units';
 import { useAppOpenAd } from '../useAppOpenAd';
+import { useInterstitial } from '../useInterstitial';
 import { useRewarded } from '../useRewarded';
 
 // The real seam, on a stand-in SDK.
@@ -11,13 +15,21 @@ jest.mock('../index', () => jest.requireActual('../index'));
 
 type MockListener = (info: { type: string }) => void;
 
+/**
+ * An SDK ad object as the SDK keeps it: load() is ignored while it holds an ad or waits
+ * for one; show() throws unless it is loaded and not yet asked to show; only a close or
+ * an error resets it. Events are emitted by the test.
+ */
 interface MockSdkAd {
   kind: string;
   unitId: string;
   options: unknown;
   loaded: boolean;
+  loading: boolean;
+  showRequested: boolean;
   load: jest.Mock;
   show: jest.Mock;
+  destroy: jest.Mock;
   emit(type: string): void;
 }
 
@@ -31,11 +43,24 @@ jest.mock('react-native-google-mobile-ads', () => {
         unitId,
         options,
         loaded: false,
-        load: jest.fn(),
-        show: jest.fn(() => Promise.resolve()),
+        loading: false,
+        showRequested: false,
+        load: jest.fn(() => {
+          if (!ad.loaded) ad.loading = true;
+        }),
+        show: jest.fn(() => {
+          if (!ad.loaded || ad.showRequested) throw new Error('the SDK ad cannot show');
+          ad.showRequested = true;
+          return Promise.resolve();
+        }),
+        destroy: jest.fn(() => listeners.clear()),
         emit(type) {
           if (type === 'loaded' || type === 'rewarded_loaded') ad.loaded = true;
-          if (type === 'closed' || type === 'error') ad.loaded = false;
+          if (type === 'closed' || type === 'error') {
+            ad.loaded = false;
+            ad.showRequested = false;
+          }
+          if (type !== 'opened') ad.loading = false;
           listeners.forEach((listener) => listener({ type }));
         },
       };
@@ -85,6 +110,15 @@ function lastSdkAd(): MockSdkAd {
   return ad;
 }
 
+/** Answers the load the SDK ad is waiting for; throws when it took none. */
+function fill(sdkAd: MockSdkAd, loadedType: string): void {
+  if (!sdkAd.loading) throw new Error(`the ${sdkAd.kind} SDK ad has no load to answer`);
+  sdkAd.emit(loadedType);
+}
+
+/** True while an ad is on screen, the grace window after a close aside. */
+const onScreen = () => isFullScreenAdActive(Date.now() + FULL_SCREEN_GRACE_MS);
+
 function events(ad: FullScreenAd): string[] {
   const seen: string[] = [];
   ad.addListener((event) => seen.push(event));
@@ -92,6 +126,8 @@ function events(ad: FullScreenAd): string[] {
 }
 
 describe('native ad network', () => {
+  const logs = spyOnLogs();
+
   it('makes interstitials non-personalised and rewarded ads without options', () => {
     adNetwork.createInterstitial('unit-i');
     expect(lastSdkAd()).toMatchObject({
@@ -161,12 +197,11 @@ describe('native ad network', () => {
     sdkAd.loaded = false;
     ad.show();
     expect(sdkAd.show).not.toHaveBeenCalled();
-    expect(seen).toEqual(['loaded', 'failed']);
+    expect(seen).toEqual(['loaded', 'closed']);
     expect(ad.loaded).toBe(false);
   });
 
-  it('reports a show the SDK refused as failed and logs it', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  it('reports a show the SDK refused as its close and logs why', async () => {
     const ad = adNetwork.createInterstitial('u');
     const sdkAd = lastSdkAd();
     const seen = events(ad);
@@ -177,9 +212,8 @@ describe('native ad network', () => {
     ad.show();
     await Promise.resolve();
 
-    expect(seen).toEqual(['loaded', 'failed']);
-    expect(warn).toHaveBeenCalledWith('Ad could not be shown:', expect.any(Error));
-    warn.mockRestore();
+    expect(seen).toEqual(['loaded', 'closed']);
+    expect(logs.warn).toHaveBeenCalledWith('Ad could not be shown:', expect.any(Error));
   });
 
   it('counts a rewarded close once even when the SDK reports it twice', async () => {
@@ -208,5 +242,126 @@ describe('native ad network', () => {
     const { getByTestId } = await render(<adNetwork.BannerSlot unitId="unit-b" size={size} />);
     expect(getByTestId('sdk-banner').props).toMatchObject({ unitId: 'unit-b', size: sdkSize });
     expect(getByTestId('sdk-banner').props.requestOptions).toBeUndefined();
+  });
+});
+
+/** Ways the SDK fails a show: what is set up before show() is asked, and what happens after. */
+const showFailures: [
+  string,
+  { before?(sdkAd: MockSdkAd): void; after?(sdkAd: MockSdkAd): void },
+][] = [
+  [
+    'throws from show()',
+    {
+      before: (sdkAd) =>
+        sdkAd.show.mockImplementationOnce(() => {
+          throw new Error('show refused');
+        }),
+    },
+  ],
+  [
+    'rejects show()',
+    { before: (sdkAd) => sdkAd.show.mockRejectedValueOnce(new Error('null activity')) },
+  ],
+  ['dropped its ad before show()', { before: (sdkAd) => Object.assign(sdkAd, { loaded: false }) }],
+  ['reports an error after show()', { after: (sdkAd) => sdkAd.emit('error') }],
+  ['never opens the ad', { after: () => jest.advanceTimersByTime(OPEN_TIMEOUT_MS) }],
+];
+
+describe('a show the SDK cannot present', () => {
+  const logs = spyOnLogs();
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  describe.each([
+    ['interstitial', useInterstitial, 'Interstitial1', 'loaded'],
+    ['rewarded', useRewarded, 'rewardAds', 'rewarded_loaded'],
+  ] as const)('of a %s', (_kind, useAd, unit, loadedType) => {
+    it.each(showFailures)(
+      'when the SDK %s, counts as closed at once, and the next load shows',
+      async (_how, { before, after }) => {
+        const onClosed = jest.fn();
+        const { result } = await renderHook(() => useAd(unit, { onClosed }));
+        const failing = lastSdkAd();
+        await act(async () => result.current.load());
+        await act(async () => fill(failing, loadedType));
+        before?.(failing);
+        let shown = false;
+        await act(async () => {
+          shown = result.current.show();
+        });
+        await act(async () => after?.(failing));
+
+        expect(shown).toBe(true);
+        expect(onClosed).toHaveBeenCalledTimes(1);
+        expect(result.current).toMatchObject({ isLoaded: false, isClosed: true });
+        expect(onScreen()).toBe(false);
+        expect(logs.warn).toHaveBeenCalled();
+
+        await act(async () => result.current.load());
+        const next = lastSdkAd();
+        await act(async () => fill(next, loadedType));
+        await act(async () => {
+          result.current.show();
+        });
+        await act(async () => next.emit('opened'));
+        expect(onScreen()).toBe(true);
+        await act(async () => next.emit('closed'));
+        expect(onClosed).toHaveBeenCalledTimes(2);
+      },
+    );
+  });
+
+  it.each(showFailures)(
+    'of the app-open ad, when the SDK %s, shows again at the next return',
+    async (_how, { before, after }) => {
+      Object.assign(AppState, { currentState: 'active' });
+      await renderHook(() => useAppOpenAd());
+      const [[, onChange]] = (AppState.addEventListener as jest.Mock).mock.calls as [
+        [string, (state: AppStateStatus) => void],
+      ];
+      const moveTo = (...states: AppStateStatus[]) =>
+        act(async () => states.forEach((state) => onChange(state)));
+      const failing = lastSdkAd();
+
+      // Loaded while the app was away again, so it is shown at the return after.
+      await moveTo('background', 'active', 'background');
+      await act(async () => fill(failing, 'loaded'));
+      before?.(failing);
+      await moveTo('active');
+      await act(async () => after?.(failing));
+      expect(onScreen()).toBe(false);
+      expect(logs.warn).toHaveBeenCalled();
+
+      await act(async () => jest.advanceTimersByTime(FULL_SCREEN_GRACE_MS));
+      await moveTo('background', 'active');
+      const next = lastSdkAd();
+      await act(async () => fill(next, 'loaded'));
+      await act(async () => next.emit('opened'));
+      expect(onScreen()).toBe(true);
+    },
+  );
+
+  it('drops a refusal that comes after the show ran out of time, once a new load is out', async () => {
+    let refuse: (error: Error) => void = () => {};
+    const ad = adNetwork.createInterstitial('u');
+    const seen = events(ad);
+    const first = lastSdkAd();
+    first.show.mockReturnValueOnce(
+      new Promise<void>((_resolve, reject) => {
+        refuse = reject;
+      }),
+    );
+    ad.load();
+    fill(first, 'loaded');
+    ad.show();
+    jest.advanceTimersByTime(OPEN_TIMEOUT_MS);
+    ad.load();
+
+    await act(async () => refuse(new Error('too late')));
+    fill(lastSdkAd(), 'loaded');
+    expect(seen).toEqual(['loaded', 'closed', 'loaded']);
+    expect(ad.loaded).toBe(true);
+    expect(first.destroy).toHaveBeenCalledTimes(1);
   });
 });

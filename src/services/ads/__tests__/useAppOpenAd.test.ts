@@ -2,6 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { demoAds } from '../../../../test/ads';
+import { spyOnLogs } from '../../../../test/consoleSpies';
+import type { DemoShowFailure } from '../demoNetwork';
+import { OPEN_TIMEOUT_MS } from '../fullScreenAd';
 import { FULL_SCREEN_GRACE_MS } from '../fullScreenAdState';
 import { network } from '../network';
 import { AdUnits } from '../units';
@@ -117,6 +120,30 @@ describe('useAppOpenAd', () => {
     await moveTo('active');
     expect(ads().showCount('openAds')).toBe(1);
     expect(ads().loadCount('openAds')).toBe(1);
+  });
+
+  describe('after a show that failed', () => {
+    const logs = spyOnLogs();
+
+    it.each<[DemoShowFailure, number]>([
+      ['error', 0],
+      ['noOpen', OPEN_TIMEOUT_MS],
+    ])('with %s, %i ms on, shows again at the next return', async (failure, ms) => {
+      const { moveTo } = await renderRoot();
+      ads().failShows(failure);
+      await moveTo('background', 'active');
+      await completeLoads();
+      await wait(ms);
+      expect(ads().shownAd).toBeNull();
+      expect(logs.warn).toHaveBeenCalledTimes(1);
+
+      ads().failShows(null);
+      await wait(FULL_SCREEN_GRACE_MS);
+      await moveTo('background', 'active');
+      await completeLoads();
+      expect(ads().loadCount('openAds')).toBe(2);
+      expect(ads().showCount('openAds')).toBe(1);
+    });
   });
 
   it.each<[AppStateStatus, AppStateStatus, number]>([

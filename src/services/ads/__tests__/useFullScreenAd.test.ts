@@ -1,6 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { demoAds } from '../../../../test/ads';
+import { spyOnLogs } from '../../../../test/consoleSpies';
+import type { DemoShowFailure } from '../demoNetwork';
+import { OPEN_TIMEOUT_MS } from '../fullScreenAd';
 import { useInterstitial } from '../useInterstitial';
 import { useRewarded } from '../useRewarded';
 
@@ -55,6 +58,44 @@ describe.each([
     await act(async () => result.current.load());
     await act(async () => ads.completeLoads());
     expect(result.current.isLoaded).toBe(true);
+  });
+
+  describe('when the network fails the show', () => {
+    spyOnLogs();
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each<[DemoShowFailure, number]>([
+      ['error', 0],
+      ['noOpen', OPEN_TIMEOUT_MS],
+    ])('with %s, counts as closed once, %i ms on, and shows the next ad', async (failure, ms) => {
+      const onClosed = jest.fn();
+      const { result } = await renderHook(() => useAd(unit, { onClosed }));
+      const ads = demoAds();
+      await act(async () => result.current.load());
+      await act(async () => ads.completeLoads(unit));
+
+      ads.failShows(failure);
+      let shown = false;
+      await act(async () => {
+        shown = result.current.show();
+      });
+      await act(() => jest.advanceTimersByTimeAsync(ms));
+      expect(shown).toBe(true);
+      expect(onClosed).toHaveBeenCalledTimes(1);
+      expect(result.current).toMatchObject({ isLoaded: false, isClosed: true });
+      expect(ads.shownAd).toBeNull();
+
+      ads.failShows(null);
+      await act(async () => result.current.load());
+      await act(async () => ads.completeLoads(unit));
+      await act(async () => {
+        result.current.show();
+      });
+      expect(ads.shownAd).toMatchObject({ kind, unitName: unit });
+      await act(async () => ads.closeShownAd());
+      expect(onClosed).toHaveBeenCalledTimes(2);
+    });
   });
 });
 
