@@ -1,0 +1,315 @@
+/** @jest-environment node */
+import { execFileSync } from 'node:child_process';
+import { mkdir, mkdtemp, rm, symlink, unlink, writeFile } from 'node:fs/promises';
+import { request, type IncomingHttpHeaders, type Server } from 'node:http';
+import { connect, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { SECURITY_HEADERS, createStaticServer } from '../serve-web.mjs';
+
+// The module object itself, so that spies on it reach the server's calls.
+const fsPromises: typeof import('node:fs/promises') = jest.requireActual('node:fs/promises');
+
+type Answer = { status: number; headers: IncomingHttpHeaders; body: string };
+
+const INDEX = '<!doctype html><title>app</title>';
+const SCRIPT = 'console.log("app");';
+const SECRET = 'secret';
+
+let base: string;
+let root: string;
+let server: Server | undefined;
+
+/** Writes `files` (path → text, or `{ link }` for a symbolic link) below `dir`. */
+async function writeTree(dir: string, files: Record<string, string | { link: string }>) {
+  for (const [path, content] of Object.entries(files)) {
+    const full = join(dir, path);
+    await mkdir(join(full, '..'), { recursive: true });
+    if (typeof content === 'string') await writeFile(full, content);
+    else await symlink(content.link, full);
+  }
+}
+
+async function serve(dir: string, options?: { sourceMaps?: boolean }): Promise<number> {
+  const started = createStaticServer(dir, options);
+  server = started;
+  await new Promise<void>((resolve) => started.listen(0, '127.0.0.1', resolve));
+  return (started.address() as AddressInfo).port;
+}
+
+function fetchPath(
+  port: number,
+  path: string,
+  { method = 'GET', accept }: { method?: string; accept?: string } = {},
+): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const headers = accept === undefined ? {} : { Accept: accept };
+    const sent = request(
+      { host: '127.0.0.1', port, path, method, headers, agent: false },
+      (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (body += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+      },
+    );
+    sent.on('error', reject);
+    sent.end();
+  });
+}
+
+/** Sends `bytes` as they are and resolves with everything the server wrote before closing. */
+function sendRaw(port: number, bytes: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1');
+    let received = '';
+    socket.setEncoding('latin1');
+    socket.on('data', (chunk: string) => (received += chunk));
+    socket.on('end', () => resolve(received));
+    socket.on('error', reject);
+    socket.end(bytes);
+  });
+}
+
+/** The status and lower-cased headers of a raw HTTP/1.1 answer. */
+function parseRaw(raw: string): { status: number; headers: Record<string, string> } {
+  const [head] = raw.split('\r\n\r\n');
+  const [statusLine, ...lines] = head.split('\r\n');
+  const headers = Object.fromEntries(
+    lines.map((line) => {
+      const colon = line.indexOf(':');
+      return [line.slice(0, colon).toLowerCase(), line.slice(colon + 1).trim()];
+    }),
+  );
+  return { status: Number(statusLine.split(' ')[1]), headers };
+}
+
+/** Runs `then` after each file-system call that looks `path` up, before the caller sees the result. */
+function afterLookUp(path: string, then: () => unknown) {
+  for (const name of ['stat', 'lstat', 'realpath', 'open', 'access'] as const) {
+    const original = fsPromises[name] as (...args: unknown[]) => Promise<unknown>;
+    jest.spyOn(fsPromises, name).mockImplementation((async (...args: unknown[]) => {
+      const result = await original(...args);
+      if (args[0] === path) await then();
+      return result;
+    }) as never);
+  }
+}
+
+function expectSecurityHeaders(headers: Record<string, unknown>) {
+  for (const [name, value] of Object.entries(SECURITY_HEADERS)) {
+    expect([name, headers[name.toLowerCase()]]).toEqual([name, value]);
+  }
+}
+
+beforeEach(async () => {
+  base = await mkdtemp(join(tmpdir(), 'serve-web-'));
+  root = join(base, 'dist');
+  await writeTree(base, {
+    'dist/index.html': INDEX,
+    'dist/app.js': SCRIPT,
+    'dist/app.js.map': '{"version":3}',
+    'dist/assets/logo.svg': '<svg/>',
+    'dist/.env': SECRET,
+    'dist/.git/config': SECRET,
+    'dist/linked.js': { link: 'app.js' },
+    'dist/assets/up.js': { link: '../app.js' },
+    'dist/escape.txt': { link: '../outside/secret.txt' },
+    'dist/escape-dir': { link: '../outside' },
+    'dist/to-dotfile.txt': { link: '.env' },
+    'dist/to-map.json': { link: 'app.js.map' },
+    'dist/.hidden.js': { link: 'app.js' },
+    'outside/secret.txt': SECRET,
+    'served-link': { link: 'dist' },
+  });
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  const running = server;
+  server = undefined;
+  if (running) {
+    running.closeAllConnections();
+    await new Promise((resolve) => running.close(resolve));
+  }
+  await rm(base, { recursive: true, force: true });
+});
+
+describe('answers', () => {
+  it.each([
+    ['a file', 'GET', '/app.js', undefined, 200, SCRIPT, 'public, max-age=3600'],
+    ['the page at /', 'GET', '/', undefined, 200, INDEX, 'no-cache'],
+    ['HEAD / without a body', 'HEAD', '/', undefined, 200, '', 'no-cache'],
+    ['the page for an app route', 'GET', '/settings/skins', undefined, 200, INDEX, 'no-cache'],
+    ['the page to a browser', 'GET', '/gone.js', 'text/html', 200, INDEX, 'no-cache'],
+    ['the page for a folder', 'GET', '/assets', undefined, 200, INDEX, 'no-cache'],
+    ['404 for a missing file', 'GET', '/gone.js', undefined, 404, 'Not found', undefined],
+    ['400 for a path that does not decode', 'GET', '/%E0%A4%A', undefined, 400, '', undefined],
+    ['400 for a target that is no URL', 'GET', 'http://[', undefined, 400, '', undefined],
+    ['405 for other methods', 'POST', '/', undefined, 405, '', undefined],
+  ])('%s', async (_case, method, path, accept, status, body, cacheControl) => {
+    const port = await serve(root);
+    const answer = await fetchPath(port, path, { method, accept });
+    expect([answer.status, answer.body]).toEqual([status, body]);
+    expect(answer.headers['cache-control']).toBe(cacheControl);
+    expectSecurityHeaders(answer.headers);
+  });
+
+  it('gives HEAD the length and type GET has', async () => {
+    const port = await serve(root);
+    const { headers } = await fetchPath(port, '/app.js', { method: 'HEAD' });
+    expect(headers['content-length']).toBe(String(SCRIPT.length));
+    expect(headers['content-type']).toBe('text/javascript; charset=utf-8');
+  });
+});
+
+describe('serves only public files inside the root', () => {
+  it.each([
+    ['/.env'],
+    ['/.git/config'],
+    ['/app.js.map'],
+    ['/escape.txt'],
+    ['/escape-dir/secret.txt'],
+    ['/to-dotfile.txt'],
+    ['/to-map.json'],
+    ['/.hidden.js'],
+    ['/%2eenv'],
+    ['/assets/..%2f.env'],
+  ])('404 for %s, even to a browser', async (path) => {
+    const port = await serve(root);
+    for (const accept of [undefined, 'text/html']) {
+      const answer = await fetchPath(port, path, { accept });
+      expect([answer.status, answer.body]).toEqual([404, 'Not found']);
+      expectSecurityHeaders(answer.headers);
+    }
+  });
+
+  it.each([
+    ['a link to a file inside', 'dist', '/linked.js', SCRIPT],
+    ['a link that climbs but stays inside', 'dist', '/assets/up.js', SCRIPT],
+    ['a root that is itself a link', 'served-link', '/app.js', SCRIPT],
+  ])('follows %s', async (_case, dir, path, body) => {
+    const port = await serve(join(base, dir));
+    expect(await fetchPath(port, path)).toMatchObject({ status: 200, body });
+  });
+
+  it('does not serve a file swapped for a link out while it is being looked up', async () => {
+    const target = join(root, 'app.js');
+    let swapped = false;
+    afterLookUp(target, async () => {
+      if (swapped) return;
+      swapped = true;
+      await unlink(target);
+      await symlink(join(base, 'outside/secret.txt'), target);
+    });
+    const port = await serve(root);
+    const answer = await fetchPath(port, '/app.js');
+    expect(swapped).toBe(true);
+    expect(answer.body).not.toBe(SECRET);
+  });
+
+  it('serves source maps when asked to, and still no dotfiles', async () => {
+    const port = await serve(root, { sourceMaps: true });
+    const map = await fetchPath(port, '/app.js.map');
+    expect([map.status, map.headers['content-type']]).toEqual([
+      200,
+      'application/json; charset=utf-8',
+    ]);
+    expect((await fetchPath(port, '/to-map.json')).status).toBe(200);
+    expect((await fetchPath(port, '/.env')).status).toBe(404);
+  });
+});
+
+describe('stays up', () => {
+  it('answers 404 without index.html, then serves it once it is back', async () => {
+    await unlink(join(root, 'index.html'));
+    const port = await serve(root);
+    expect((await fetchPath(port, '/', { method: 'HEAD' })).status).toBe(404);
+    expect((await fetchPath(port, '/settings')).status).toBe(404);
+    expect((await fetchPath(port, '/app.js')).status).toBe(200);
+    await writeFile(join(root, 'index.html'), INDEX);
+    expect(await fetchPath(port, '/settings')).toMatchObject({ status: 200, body: INDEX });
+  });
+
+  it('answers 404 while the root is rebuilt, then serves the new files', async () => {
+    const port = await serve(root);
+    await rm(root, { recursive: true });
+    expect((await fetchPath(port, '/')).status).toBe(404);
+    expect((await fetchPath(port, '/app.js')).status).toBe(404);
+    await writeTree(base, { 'dist/index.html': 'new', 'dist/app.js': 'new()' });
+    expect(await fetchPath(port, '/app.js')).toMatchObject({ status: 200, body: 'new()' });
+  });
+
+  it('copes with a file that vanishes while it is being looked up', async () => {
+    const target = join(root, 'app.js');
+    let removed = false;
+    afterLookUp(target, async () => {
+      if (removed) return;
+      removed = true;
+      await unlink(target);
+    });
+    const port = await serve(root);
+    const answer = await fetchPath(port, '/app.js');
+    expect(removed).toBe(true);
+    // Either the file was already open, or it is gone.
+    expect([
+      [200, SCRIPT],
+      [404, 'Not found'],
+    ]).toContainEqual([answer.status, answer.body]);
+    expect((await fetchPath(port, '/')).status).toBe(200);
+  });
+
+  it('turns a named pipe away instead of waiting for a writer', async () => {
+    execFileSync('mkfifo', [join(root, 'pipe.txt')]);
+    const port = await serve(root);
+    expect((await fetchPath(port, '/pipe.txt')).status).toBe(404);
+    expect((await fetchPath(port, '/app.js')).status).toBe(200);
+  });
+
+  it('answers 500 with a log line when a file cannot be read', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    afterLookUp(join(root, 'app.js'), () => {
+      throw Object.assign(new Error('EACCES: permission denied'), { code: 'EACCES' });
+    });
+    const port = await serve(root);
+    const answer = await fetchPath(port, '/app.js');
+    expect(answer.status).toBe(500);
+    expectSecurityHeaders(answer.headers);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('/app.js'));
+    expect((await fetchPath(port, '/')).status).toBe(200);
+  });
+});
+
+describe('answers requests Node cannot parse with the security headers', () => {
+  it.each([
+    ['a bad request line', 'NOT HTTP AT ALL\r\n\r\n', 400],
+    ['a bad header', 'GET / HTTP/1.1\r\nHost: x\r\nno colon here\r\n\r\n', 400],
+    ['headers that are too large', `GET / HTTP/1.1\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`, 431],
+  ])('%s', async (_case, bytes, status) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const port = await serve(root);
+    const answer = parseRaw(await sendRaw(port, bytes));
+    expect(answer.status).toBe(status);
+    expectSecurityHeaders(answer.headers);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`answered ${status}`));
+    expect((await fetchPath(port, '/')).status).toBe(200);
+  });
+
+  it('cuts the connection instead of writing into an answer it has started', async () => {
+    await writeFile(join(root, 'big.txt'), 'x'.repeat(8 * 1024 * 1024));
+    const port = await serve(root);
+    const received = await new Promise<string>((resolve, reject) => {
+      const socket = connect(port, '127.0.0.1');
+      let text = '';
+      socket.setEncoding('latin1');
+      socket.once('data', () => socket.write('NOT HTTP AT ALL\r\n\r\n'));
+      socket.on('data', (chunk: string) => (text += chunk));
+      socket.on('close', () => resolve(text));
+      socket.on('error', reject);
+      socket.write('GET /big.txt HTTP/1.1\r\nHost: x\r\n\r\n');
+    });
+    expect(received.startsWith('HTTP/1.1 200')).toBe(true);
+    expect(received).not.toContain('HTTP/1.1 400');
+  });
+});
