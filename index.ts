@@ -3,6 +3,10 @@ import { AppRegistry } from 'react-native';
 
 import App from './src/App';
 import { APP_NAME } from './src/appName';
+import { startServices } from './src/services/startUp';
+
+// Before the first screen: no ad is requested before the content rating is set.
+startServices();
 
 // The root is registered under the app's own name; Expo's native host and the web
 // build start the component registered as "main", which registerRootComponent adds.

@@ -13,7 +13,6 @@ import { PortalHost } from './Components/PortalHost';
 import { AppNavigator } from './navigation/AppNavigator';
 import { adNetwork } from './services/ads';
 import { useAppOpenAd } from './services/ads/useAppOpenAd';
-import { startServices } from './services/startUp';
 import { navigationTheme } from './theme';
 
 /** The line icons are drawn from the first screen on; they are loaded before it shows. */
@@ -25,7 +24,7 @@ function logFontError(error: unknown) {
   console.error('Error loading fonts:', error);
 }
 
-/** The root: providers, the outside services, the app-open ad, navigation and the modal host. */
+/** The root: providers, the app-open ad, navigation and the modal host. */
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(ICON_FONTS);
   const ready = fontsLoaded || fontError !== null;
@@ -38,7 +37,6 @@ export default function App() {
 }
 
 function Root() {
-  useEffect(startServices, []);
   useEffect(() => {
     loadAsync(CARD_FONTS).catch(logFontError);
   }, []);
