@@ -113,8 +113,9 @@ export function SpinToWin({ navigation }: DrawerScreenPropsOf<'SpinToWin'>) {
           <ActivityIndicator size="large" color={chrome.accent} accessibilityLabel="Loading" />
         </View>
       ) : (
+        {/* At least the window less 100 tall; on a small phone the card grows, and scrolls. */}
         <ScrollView showsVerticalScrollIndicator={false}>
-          <View style={[styles.card, { height: height - 100, paddingTop: insets.top }]}>
+          <View style={[styles.card, { minHeight: height - 100, paddingTop: insets.top }]}>
             <Text style={styles.title} accessibilityRole="header">
               Spin To Win
             </Text>
