@@ -113,7 +113,6 @@ export function SpinToWin({ navigation }: DrawerScreenPropsOf<'SpinToWin'>) {
           <ActivityIndicator size="large" color={chrome.accent} accessibilityLabel="Loading" />
         </View>
       ) : (
-        {/* At least the window less 100 tall; on a small phone the card grows, and scrolls. */}
         <ScrollView showsVerticalScrollIndicator={false}>
           <View style={[styles.card, { minHeight: height - 100, paddingTop: insets.top }]}>
             <Text style={styles.title} accessibilityRole="header">
@@ -157,6 +156,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: chrome.screen },
   banner: { alignItems: 'center' },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // At least the window less 100 tall (set where drawn); on a small phone it grows, and scrolls.
   card: { alignItems: 'center' },
   title: {
     fontFamily: 'Montserrat-Bold',
