@@ -62,7 +62,7 @@ describe('startServices', () => {
   ])('goes on past a failed "%s", logging it', async (name, fail) => {
     const rating = jest.spyOn(adNetwork, 'setMaxContentRatingPG');
     jest.spyOn(adNetwork, 'initialize').mockResolvedValue([]);
-    rating.mockResolvedValue('PG');
+    rating.mockResolvedValue('PG' as never);
     fail();
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(console, 'log').mockImplementation(() => {});
