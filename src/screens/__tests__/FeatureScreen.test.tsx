@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -91,6 +92,26 @@ describe.each(PAGES)('feature page %s', (route, title) => {
     await advance(10000);
     expect(screen.queryByText('ACTIVATED')).toBeNull();
   });
+
+  it('shows its own loaded ad when the main button starts the activation, not when refused', async () => {
+    await openFeature(title);
+    await fireEvent.press(button('Unlock Now'));
+    await act(async () => demoAds().completeLoads(page.interstitial));
+
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+    await fireEvent.press(button(page.mainButton));
+    await flush();
+    expect(demoAds().shownAd).toBeNull();
+    await fireEvent.press(button('Ok'));
+
+    await fireEvent.press(button(page.mainButton));
+    await flush();
+    expect(demoAds().shownAd?.unitName).toBe(page.interstitial);
+    expect(demoAds().showCount(page.interstitial)).toBe(1);
+    await act(async () => demoAds().closeShownAd());
+    await advance(9000);
+    expect(screen.getByText('ACTIVATED')).toBeOnTheScreen();
+  });
 });
 
 describe('feature pages', () => {
@@ -148,10 +169,22 @@ describe('feature pages', () => {
     await goBack();
     await openFeature('No Grass');
     expect(demoAds().showCount('Interstitial3')).toBe(shownBefore);
+
+    await goBack();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Ipad View' }));
+    expect(demoAds().shownAd?.unitName).toBe('Interstitial3');
+    expect(demoAds().showCount('Interstitial3')).toBe(shownBefore + 1);
   });
 
   it('reads the balance at each focus', async () => {
     await openFeature('Ipad View');
     expect(screen.getByLabelText('70 gems')).toBeOnTheScreen();
+
+    // A change made elsewhere while the page is left, then a return to it.
+    await goBack();
+    await AsyncStorage.setItem('GemsValue', '[95]');
+    await openFeature('Ipad View');
+    expect(screen.getByLabelText('95 gems')).toBeOnTheScreen();
   });
 });

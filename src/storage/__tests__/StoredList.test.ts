@@ -109,7 +109,7 @@ describe('StoredList', () => {
     changes.length = 0;
     await run(list);
     expect(fake.text(KEY)).toBe(storedAfter);
-    expect(changes).toEqual(changesAfterLoad);
+    expect(changes).toStrictEqual(changesAfterLoad);
     expect(errorLog).not.toHaveBeenCalled();
   });
 

@@ -59,6 +59,23 @@ describe('keyValueStore', () => {
     ]);
   });
 
+  it('holds a request issued after an earlier one is done behind the one still running', async () => {
+    const fake = new FakeKeyValueStore();
+    const gate = fake.delayNext((request) => request.text === '2');
+    const first = fake.store.setItem('k', '1');
+    const second = fake.store.setItem('k', '2');
+    await first;
+    await settle();
+    // Reads take no lock, so only the key's queue keeps this one behind the write of '2'.
+    const read = fake.store.getItem('k');
+    await settle();
+    expect(fake.requests).toHaveLength(2);
+
+    gate.release();
+    await second;
+    await expect(read).resolves.toBe('2');
+  });
+
   it('goes on with the queue after a failed request', async () => {
     const fake = new FakeKeyValueStore();
     const error = new Error('disk full');
