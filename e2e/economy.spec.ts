@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, getStarted, openApp, storedText, test } from './fixtures';
 
@@ -39,6 +39,22 @@ async function openWeapons(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Skin Tools' }).click();
   await page.getByRole('button', { name: 'Weapon Skin' }).click();
   await expect(skin(page, 1)).toBeVisible();
+}
+
+/** Two tabs of the app over one store holding `gems`, each started and taken to `screen`. */
+async function openTabs(
+  context: BrowserContext,
+  gems: string,
+  screen: (page: Page) => Promise<void>,
+): Promise<[Page, Page]> {
+  const tabs: [Page, Page] = [await context.newPage(), await context.newPage()];
+  for (const page of tabs) {
+    await prepare(page, { DoneReawrd: '[1]', GemsValue: gems });
+    await openApp(page, '/?ads=none');
+    await getStarted(page);
+    await screen(page);
+  }
+  return tabs;
 }
 
 /** Leaves the log lines a test provokes on purpose out of the page's errors. */
@@ -132,13 +148,7 @@ test.describe('the gem economy', () => {
   test('two tabs spinning at once win one prize, and both then show it and the lock', async ({
     context,
   }) => {
-    const [first, second] = [await context.newPage(), await context.newPage()];
-    for (const page of [first, second]) {
-      await prepare(page, { DoneReawrd: '[1]', GemsValue: '[20]' });
-      await openApp(page, '/?ads=none');
-      await getStarted(page);
-      await openSpinToWin(page);
-    }
+    const [first, second] = await openTabs(context, '[20]', openSpinToWin);
     await Promise.all([first, second].map((page) => spinButton(page).click({ force: true })));
     await first.waitForTimeout(5500);
 
@@ -158,13 +168,7 @@ test.describe('the gem economy', () => {
   test('a tab left open on a free wheel locks as soon as another tab spins', async ({
     context,
   }) => {
-    const [first, second] = [await context.newPage(), await context.newPage()];
-    for (const page of [first, second]) {
-      await prepare(page, { DoneReawrd: '[1]', GemsValue: '[20]' });
-      await openApp(page, '/?ads=none');
-      await getStarted(page);
-      await openSpinToWin(page);
-    }
+    const [first, second] = await openTabs(context, '[20]', openSpinToWin);
     await first.bringToFront();
     await spinButton(first).click();
     await second.bringToFront();
@@ -176,13 +180,7 @@ test.describe('the gem economy', () => {
   test('two tabs buying different skins at once keep both, and pay for both', async ({
     context,
   }) => {
-    const [first, second] = [await context.newPage(), await context.newPage()];
-    for (const page of [first, second]) {
-      await prepare(page, { DoneReawrd: '[1]', GemsValue: '[300]' });
-      await openApp(page, '/?ads=none');
-      await getStarted(page);
-      await openWeapons(page);
-    }
+    const [first, second] = await openTabs(context, '[300]', openWeapons);
     await skin(first, 1).click();
     await skin(second, 2).click();
     await Promise.all(
