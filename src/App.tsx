@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppErrorBoundary } from './Components/AppErrorBoundary';
 import { GestureRoot } from './Components/GestureRoot';
 import { ModalHostProvider } from './Components/ModalHost';
 import { PortalHost } from './Components/PortalHost';
@@ -24,8 +25,20 @@ function logFontError(error: unknown) {
   console.error('Error loading fonts:', error);
 }
 
-/** The root: providers, the app-open ad, navigation and the modal host. */
+/**
+ * The root. A render error anywhere below, the providers included, shows the crash screen
+ * in place of the app rather than an empty window.
+ */
 export default function App() {
+  return (
+    <AppErrorBoundary>
+      <AppTree />
+    </AppErrorBoundary>
+  );
+}
+
+/** Providers, the app-open ad, navigation and the modal host, once the icon fonts are in. */
+function AppTree() {
   const [fontsLoaded, fontError] = useFonts(ICON_FONTS);
   const ready = fontsLoaded || fontError !== null;
 
