@@ -8,64 +8,88 @@ import type * as Settings from './src/config';
 // Only this file is compiled from TypeScript when Expo reads it; the app's own
 // modules it shares with the bundle are loaded through the same transform.
 const { APP_NAME } = loadModuleSync(join(__dirname, 'src/appName.ts')) as typeof AppName;
-const { config } = loadModuleSync(join(__dirname, 'src/config.ts')) as typeof Settings;
+const { placeholderIds, readSettings } = loadModuleSync(
+  join(__dirname, 'src/config.ts'),
+) as typeof Settings;
 
-const appConfig: ExpoConfig = {
-  name: APP_NAME,
-  slug: 'gravlox',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'dark',
-  icon: './src/assets/app/icon.png',
-  android: {
-    package: 'com.bruneskfps',
-    adaptiveIcon: {
-      foregroundImage: './src/assets/app/adaptive-icon.png',
-      backgroundColor: '#0b0d14',
-    },
-    // Only what the app needs: ads and push bring INTERNET, network state and
-    // notifications themselves; the generated manifest caps storage writing at
-    // API 32 (the picture copy needs it only below Android 10). CI checks the list.
-    blockedPermissions: [
-      'android.permission.RECORD_AUDIO',
-      'android.permission.SYSTEM_ALERT_WINDOW',
-      'android.permission.READ_EXTERNAL_STORAGE',
-    ],
-    predictiveBackGestureEnabled: false,
-  },
-  web: {
-    favicon: './src/assets/app/favicon.png',
+/**
+ * The Expo configuration of a build with the environment `env`. A production build that
+ * still has a test or placeholder id stops here, before anything is built.
+ */
+export function buildConfig(env: Settings.SettingsEnv): ExpoConfig {
+  const settings = readSettings(env);
+  const unset = settings.profile === 'production' ? placeholderIds(env) : [];
+  if (unset.length > 0) {
+    throw new Error(
+      `A production build needs the app's own ids, but these still hold the ad network's ` +
+        `test ids or the placeholder push id: ${unset.join(', ')}. Set them in the EAS ` +
+        `"production" environment (README "Settings").`,
+    );
+  }
+  return {
     name: APP_NAME,
-    bundler: 'metro',
-    output: 'single',
-  },
-  plugins: [
-    ['onesignal-expo-plugin', { mode: 'development' }],
-    [
-      'react-native-google-mobile-ads',
-      {
-        androidAppId: config.adAppId,
-        iosAppId: config.adAppId,
-        delayAppMeasurementInit: false,
-        optimizeInitialization: true,
-        optimizeAdLoading: true,
-      },
-    ],
-    [
-      'expo-splash-screen',
-      {
-        image: './src/assets/app/splash.png',
-        imageWidth: 200,
-        resizeMode: 'contain',
+    slug: 'gravlox',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'dark',
+    icon: './src/assets/app/icon.png',
+    android: {
+      package: 'com.bruneskfps',
+      adaptiveIcon: {
+        foregroundImage: './src/assets/app/adaptive-icon.png',
         backgroundColor: '#0b0d14',
       },
+      // Only what the app needs: ads and push bring INTERNET, network state and
+      // notifications themselves; the generated manifest caps storage writing at
+      // API 32 (the picture copy needs it only below Android 10). CI checks the list.
+      blockedPermissions: [
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+      ],
+      predictiveBackGestureEnabled: false,
+    },
+    web: {
+      favicon: './src/assets/app/favicon.png',
+      name: APP_NAME,
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: [
+      // The iOS push environment: a development build is signed for the sandbox, an
+      // internal (ad hoc) or store build for production.
+      [
+        'onesignal-expo-plugin',
+        { mode: settings.profile === 'development' ? 'development' : 'production' },
+      ],
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId: settings.adAppId,
+          iosAppId: settings.adAppId,
+          delayAppMeasurementInit: false,
+          optimizeInitialization: true,
+          optimizeAdLoading: true,
+        },
+      ],
+      [
+        'expo-splash-screen',
+        {
+          image: './src/assets/app/splash.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+          backgroundColor: '#0b0d14',
+        },
+      ],
+      'expo-font',
+      'expo-asset',
     ],
-    'expo-font',
-    'expo-asset',
-  ],
-  extra: {
-    displayName: APP_NAME,
-  },
-};
+    extra: {
+      displayName: APP_NAME,
+    },
+  };
+}
 
-export default appConfig;
+export default function appConfig(): ExpoConfig {
+  return buildConfig(process.env);
+}

@@ -1,10 +1,13 @@
 import { LogLevel, OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
 
+import { config } from '../../config';
 import { NOTIFICATION_OPENED_LOG, type PushClient } from './types';
 
 export const pushClient = {
   setUp(appId) {
-    OneSignal.Debug.setLogLevel(LogLevel.Verbose);
+    OneSignal.Debug.setLogLevel(
+      config.pushLogLevel === 'verbose' ? LogLevel.Verbose : LogLevel.Warn,
+    );
     OneSignal.Debug.setAlertLevel(LogLevel.None);
     OneSignal.initialize(appId);
     OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) => {
