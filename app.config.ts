@@ -31,7 +31,9 @@ export function buildConfig(env: Settings.SettingsEnv): ExpoConfig {
     slug: 'gravlox',
     version: '1.0.0',
     orientation: 'portrait',
+    // Applied on Android by expo-system-ui: the window behind the app is as dark as its screens.
     userInterfaceStyle: 'dark',
+    backgroundColor: '#0b0d14',
     icon: './src/assets/app/icon.png',
     android: {
       package: 'com.bruneskfps',

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { loadAsync, useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppErrorBoundary } from './Components/AppErrorBoundary';
@@ -14,6 +14,7 @@ import { PortalHost } from './Components/PortalHost';
 import { AppNavigator } from './navigation/AppNavigator';
 import { adNetwork } from './services/ads';
 import { useAppOpenAd } from './services/ads/useAppOpenAd';
+import { releaseSplash } from './services/splash';
 import { navigationTheme } from './theme';
 
 /** The line icons are drawn from the first screen on; they are loaded before it shows. */
@@ -37,7 +38,10 @@ export default function App() {
   );
 }
 
-/** Providers, the app-open ad, navigation and the modal host, once the icon fonts are in. */
+/**
+ * Providers, the app-open ad, navigation and the modal host, once the icon fonts are in (or
+ * failed to load: logged, and the app starts all the same). The splash screen covers the wait.
+ */
 function AppTree() {
   const [fontsLoaded, fontError] = useFonts(ICON_FONTS);
   const ready = fontsLoaded || fontError !== null;
@@ -56,19 +60,22 @@ function Root() {
   useAppOpenAd();
 
   return (
-    <GestureRoot style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <PortalHost>
-          <ModalHostProvider>
-            <NavigationContainer theme={navigationTheme}>
-              <AppNavigator />
-            </NavigationContainer>
-          </ModalHostProvider>
-          <adNetwork.AdHost />
-          <StatusBar style="light" />
-        </PortalHost>
-      </SafeAreaProvider>
-    </GestureRoot>
+    // Its first layout is the first screen drawn: the splash screen can go.
+    <View style={styles.root} onLayout={releaseSplash} testID="app-root">
+      <GestureRoot style={styles.root}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <PortalHost>
+            <ModalHostProvider>
+              <NavigationContainer theme={navigationTheme}>
+                <AppNavigator />
+              </NavigationContainer>
+            </ModalHostProvider>
+            <adNetwork.AdHost />
+            <StatusBar style="light" />
+          </PortalHost>
+        </SafeAreaProvider>
+      </GestureRoot>
+    </View>
   );
 }
 

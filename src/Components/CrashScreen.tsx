@@ -1,6 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { releaseSplash } from '../services/splash';
 import { chrome } from '../theme';
 import { AppButton } from './AppButton';
 
@@ -9,6 +11,9 @@ import { AppButton } from './AppButton';
  * needs no provider (navigation, portal host, safe area, ads): any of them may be what failed.
  */
 export function CrashScreen({ onRetry }: { onRetry: () => void }) {
+  // The app may have failed before its first screen let the splash screen go.
+  useEffect(releaseSplash, []);
+
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />

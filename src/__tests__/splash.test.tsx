@@ -1,0 +1,36 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { renderApp } from '../../test/renderApp';
+import { CrashScreen } from '../Components/CrashScreen';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve(true)),
+}));
+
+describe('the splash screen', () => {
+  it('is held from the start of the entry point', () => {
+    jest.isolateModules(() => {
+      jest.doMock('expo', () => ({ registerRootComponent: jest.fn() }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../../index');
+    });
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes once the first screen has been laid out, not before', async () => {
+    await renderApp();
+    expect(screen.getByText('GET STARTED')).toBeOnTheScreen();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    await fireEvent(screen.getByTestId('app-root'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 915 } },
+    });
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes when the crash screen shows in place of the app', async () => {
+    await render(<CrashScreen onRetry={() => undefined} />);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+});
