@@ -39,6 +39,8 @@ export function buildConfig(env: Settings.SettingsEnv): ExpoConfig {
       package: 'com.bruneskfps',
       adaptiveIcon: {
         foregroundImage: './src/assets/app/adaptive-icon.png',
+        // Themed icons (Android 13+) tint this silhouette.
+        monochromeImage: './src/assets/app/adaptive-icon-monochrome.png',
         backgroundColor: '#0b0d14',
       },
       // Only what the app needs: ads and push bring INTERNET, network state and
@@ -77,7 +79,7 @@ export function buildConfig(env: Settings.SettingsEnv): ExpoConfig {
       [
         'expo-splash-screen',
         {
-          image: './src/assets/app/splash.png',
+          image: './src/assets/app/splash-icon.png',
           imageWidth: 200,
           resizeMode: 'contain',
           backgroundColor: '#0b0d14',

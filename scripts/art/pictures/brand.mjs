@@ -42,11 +42,27 @@ function adaptiveSvg() {
   return svgDoc(1024, 1024, e.markup, e.defs);
 }
 
-/** Splash: emblem and wordmark centred on the night colour. */
-function splashSvg() {
-  const e = placedEmblem('splash', 621, 1120, 560);
-  const w = wordmark('splash', 621, 1450, 84);
-  return svgDoc(1242, 2436, `<rect width="1242" height="2436" fill="${SPLASH_BG}"/>` + e.markup + w.markup, e.defs + w.defs);
+/**
+ * Themed-icon layer: the emblem without its fine detail in white, as opaque as it is bright (so
+ * the dark plate drops out and the letter and rim stay), inside the same safe circle as the
+ * foreground; the launcher tints it.
+ */
+function monochromeSvg() {
+  const e = placedEmblem('mono', 512, 512, 600, true);
+  const white =
+    `<filter id="mono-white">` +
+    `<feColorMatrix in="SourceGraphic" type="matrix" values="0 0 0 0 1 0 0 0 0 1 0 0 0 0 1 0.3 0.6 0.1 0 0" result="bright"/>` +
+    `<feComposite in="bright" in2="SourceAlpha" operator="in"/></filter>`;
+  return svgDoc(1024, 1024, `<g filter="url(#mono-white)">${e.markup}</g>`, e.defs + white);
+}
+
+/**
+ * Splash icon: Android 12 and later draw the splash picture inside a circle two thirds of its
+ * size, on the splash colour; the emblem alone fits that circle, on transparency.
+ */
+function splashIconSvg() {
+  const e = placedEmblem('splash', 512, 512, 640);
+  return svgDoc(1024, 1024, e.markup, e.defs);
 }
 
 /** Browser tab icon: the emblem without its fine detail. */
@@ -156,7 +172,8 @@ export function brandPictures() {
     { path: 'src/assets/welcome/background.png', group: 'brand', encoding: { mode: 'palette', quality: 90, dither: 1 }, svg: backgroundSvg },
     { path: 'src/assets/app/icon.png', group: 'app', encoding: { mode: 'palette', quality: 92, dither: 0.6 }, svg: iconSvg },
     { path: 'src/assets/app/adaptive-icon.png', group: 'app', encoding: flat, svg: adaptiveSvg },
-    { path: 'src/assets/app/splash.png', group: 'app', encoding: flat, svg: splashSvg },
+    { path: 'src/assets/app/adaptive-icon-monochrome.png', group: 'app', encoding: flat, svg: monochromeSvg },
+    { path: 'src/assets/app/splash-icon.png', group: 'app', encoding: flat, svg: splashIconSvg },
     { path: 'src/assets/app/favicon.png', group: 'app', encoding: { mode: 'truecolour' }, svg: faviconSvg },
   ];
 }
