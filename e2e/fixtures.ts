@@ -42,6 +42,13 @@ export async function getStarted(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Configuration' }).waitFor();
 }
 
+/** Starts the page on a device that already holds the given keys (where older builds kept them). */
+export async function withStored(page: Page, keys: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, keys);
+}
+
 /** The text the app keeps under `key` (null when absent), read from the page's IndexedDB. */
 export async function storedText(page: Page, key: string): Promise<string | null> {
   return page.evaluate(

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, getStarted, openApp, test } from './fixtures';
+import { expect, getStarted, openApp, test, withStored } from './fixtures';
 
 const skin = (page: Page, n: number) =>
   page.getByRole('button', { name: `Skin ${n}`, exact: true });
@@ -105,10 +105,7 @@ test('a modal layer keeps keyboard focus and leaves the screen behind it inert',
 test('an ad shown over a modal layer is reached by Tab, and closing both gives focus back', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('DoneReawrd', '[1]');
-    localStorage.setItem('GemsValue', '[20]');
-  });
+  await withStored(page, { DoneReawrd: '[1]', GemsValue: '[20]' });
   await page.clock.install();
   await openApp(page, '/?ads=instant');
   await getStarted(page);

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
-import { expect, getStarted, openApp, test } from './fixtures';
+import { expect, getStarted, openApp, test, withStored } from './fixtures';
 
 const SCREENS = 'e2e/artifacts/screens';
 
@@ -25,13 +25,6 @@ async function openCategory(page: Page, title: string): Promise<void> {
 /** Lets the running animations (they follow the real clock) come to rest. */
 async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(600);
-}
-
-/** Starts on a device that already holds the given keys. */
-async function withStored(page: Page, keys: Record<string, string>): Promise<void> {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, keys);
 }
 
 test.describe('skin tools', () => {
