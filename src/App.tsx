@@ -5,12 +5,12 @@ import { loadAsync, useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppErrorBoundary } from './Components/AppErrorBoundary';
 import { GestureRoot } from './Components/GestureRoot';
 import { ModalHostProvider } from './Components/ModalHost';
 import { PortalHost } from './Components/PortalHost';
+import { SafeArea } from './Components/SafeArea';
 import { AppNavigator } from './navigation/AppNavigator';
 import { adNetwork } from './services/ads';
 import { useAppOpenAd } from './services/ads/useAppOpenAd';
@@ -63,7 +63,7 @@ function Root() {
     // Its first layout is the first screen drawn: the splash screen can go.
     <View style={styles.root} onLayout={releaseSplash} testID="app-root">
       <GestureRoot style={styles.root}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeArea>
           <PortalHost>
             <ModalHostProvider>
               <NavigationContainer theme={navigationTheme}>
@@ -73,7 +73,7 @@ function Root() {
             <adNetwork.AdHost />
             <StatusBar style="light" />
           </PortalHost>
-        </SafeAreaProvider>
+        </SafeArea>
       </GestureRoot>
     </View>
   );

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from './AppButton';
 import { Portal } from './Portal';
@@ -21,10 +22,12 @@ export interface AlertSheetProps {
 }
 
 const SLIDE_MS = 250;
+const SHEET_BOTTOM = 32;
 const BUTTON_COLOURS = { success: '#4CB963', danger: '#C1292E' } as const;
 
 /** A warning sheet that slides up from the bottom over a dimmed backdrop. */
 export function AlertSheet({ visible, title, subtitle, buttons, onDismiss }: AlertSheetProps) {
+  const insets = useSafeAreaInsets();
   useBackPress(visible, onDismiss);
 
   return (
@@ -45,7 +48,8 @@ export function AlertSheet({ visible, title, subtitle, buttons, onDismiss }: Ale
       )}
       {visible && (
         <Animated.View
-          style={styles.sheet}
+          // White to the bottom edge; its buttons stay above the navigation bar.
+          style={[styles.sheet, { paddingBottom: SHEET_BOTTOM + insets.bottom }]}
           entering={SlideInDown.duration(SLIDE_MS)}
           exiting={SlideOutDown.duration(SLIDE_MS)}
         >
@@ -89,7 +93,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingTop: 28,
-    paddingBottom: 32,
     paddingHorizontal: 24,
     elevation: 16,
     shadowColor: '#000000',

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { DrawerActions } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ParamlessRouteName } from '../navigation/routes';
 import type { AppNavigation } from '../navigation/types';
@@ -22,8 +23,12 @@ export interface HeaderBarProps {
   gems?: unknown;
 }
 
-/** The bar across the top of every screen but the welcome screen. */
+/**
+ * The bar across the top of every screen but the welcome screen. Its colour reaches up
+ * under the status bar; its buttons start below it.
+ */
 export function HeaderBar({ navigation, WithBackButton = false, routeBack, gems }: HeaderBarProps) {
+  const insets = useSafeAreaInsets();
   // Requested once, when the bar is first laid out; after its ad is shown, backs go plain.
   const interstitial = useInterstitial('Interstitial2', { loadAtSetUp: true });
 
@@ -34,7 +39,17 @@ export function HeaderBar({ navigation, WithBackButton = false, routeBack, gems 
   };
 
   return (
-    <View style={styles.bar}>
+    <View
+      style={[
+        styles.bar,
+        {
+          paddingTop: BAR_PADDING + insets.top,
+          paddingLeft: BAR_SIDE_PADDING + insets.left,
+          paddingRight: BAR_SIDE_PADDING + insets.right,
+        },
+      ]}
+      testID="header-bar"
+    >
       {WithBackButton ? (
         <Pressable
           accessibilityRole="button"
@@ -81,14 +96,16 @@ export function HeaderBar({ navigation, WithBackButton = false, routeBack, gems 
   );
 }
 
+const BAR_PADDING = 10;
+const BAR_SIDE_PADDING = 14;
+
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingBottom: BAR_PADDING,
     backgroundColor: chrome.bar,
     zIndex: 10,
     elevation: 4,

@@ -10,6 +10,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { placeList, SCREEN_MARGIN, type Box } from './listPlacement';
 
@@ -39,6 +40,7 @@ export function SelectDropdown({ data, defaultValue, accessibilityLabel }: Selec
   const [listWidth, setListWidth] = useState<number | null>(null);
   const button = useRef<View>(null);
   const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
 
   const openList = () => {
     setAnchor(null);
@@ -93,7 +95,7 @@ export function SelectDropdown({ data, defaultValue, accessibilityLabel }: Selec
             },
             // Drawn invisibly until the button's place on screen and the list's width are known.
             anchor && listWidth !== null
-              ? placeList(anchor, listWidth, listHeight, window)
+              ? placeList(anchor, listWidth, listHeight, window, insets)
               : styles.unplaced,
           ]}
           onLayout={measureList}

@@ -6,6 +6,14 @@ export interface Box {
   height: number;
 }
 
+/** What the system bars cover at the window's top and bottom edges. */
+export interface EdgeInsets {
+  top: number;
+  bottom: number;
+}
+
+const NO_INSETS: EdgeInsets = { top: 0, bottom: 0 };
+
 export interface ListPlacement {
   left: number;
   top: number;
@@ -22,21 +30,23 @@ const GAP = 4;
  * under it, or above it when there is no room below. A list wider than its button
  * reaches out toward the side of the window with more room, and is pushed back inside
  * the window's margins when it would still cross one (never further in than its button).
+ * Neither way does it reach under the system bars (`insets`).
  */
 export function placeList(
   anchor: Box,
   listWidth: number,
   listHeight: number,
   window: { width: number; height: number },
+  insets: EdgeInsets = NO_INSETS,
 ): ListPlacement {
   const below = anchor.y + anchor.height + GAP;
-  const fitsBelow = below + listHeight <= window.height;
+  const fitsBelow = below + listHeight <= window.height - insets.bottom;
   const growsLeft = anchor.x + anchor.width / 2 > window.width / 2;
   const aligned = growsLeft ? anchor.x + anchor.width - listWidth : anchor.x;
   const leftmost = Math.min(SCREEN_MARGIN, anchor.x);
   const rightmost = Math.max(window.width - SCREEN_MARGIN, anchor.x + anchor.width) - listWidth;
   return {
     left: Math.max(leftmost, Math.min(aligned, rightmost)),
-    top: fitsBelow ? below : Math.max(0, anchor.y - GAP - listHeight),
+    top: fitsBelow ? below : Math.max(insets.top, anchor.y - GAP - listHeight),
   };
 }

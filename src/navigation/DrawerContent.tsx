@@ -5,6 +5,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openLink } from '../services/links';
 import { developerPageUrl } from '../services/links/storePages';
@@ -16,8 +17,9 @@ const ICON_SIZE = 25;
  * apps on the store.
  */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
+  const insets = useSafeAreaInsets();
   return (
-    <DrawerContentScrollView contentContainerStyle={styles.content}>
+    <DrawerContentScrollView contentContainerStyle={{ paddingTop: LIST_TOP + insets.top }}>
       <DrawerItem
         label="Privacy Policy"
         labelStyle={styles.label}
@@ -39,7 +41,9 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   );
 }
 
+/** The first item's distance from the status bar. */
+const LIST_TOP = 24;
+
 const styles = StyleSheet.create({
-  content: { paddingTop: 24 },
   label: { color: '#000000', fontSize: 16 },
 });

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '../Components/AppButton';
 import { BannerBox } from '../Components/BannerBox';
@@ -55,6 +56,7 @@ export function FeatureScreen({ navigation, route }: DrawerScreenPropsOf<Feature
   // The overlays and the dialog are drawn above the whole app: a page left while they are
   // up keeps its flags and shows them again on return, never over another screen.
   const focused = useIsFocused();
+  const insets = useSafeAreaInsets();
   const { gems, reload } = useGemWallet();
   useReloadOnFocus(reload);
 
@@ -99,7 +101,10 @@ export function FeatureScreen({ navigation, route }: DrawerScreenPropsOf<Feature
   return (
     <View style={styles.screen}>
       <HeaderBar navigation={navigation} WithBackButton gems={gems} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: CONTENT_BOTTOM + insets.bottom }}
+      >
         <View style={styles.bannerBand}>
           <BannerBox id={page.banner.id} size={page.banner.size} />
         </View>
@@ -208,9 +213,11 @@ export function FeatureScreen({ navigation, route }: DrawerScreenPropsOf<Feature
   );
 }
 
+/** Room under the last note, above the navigation bar. */
+const CONTENT_BOTTOM = 32;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: chrome.screen },
-  content: { paddingBottom: 32 },
   bannerBand: { backgroundColor: '#ffffff', alignItems: 'center', paddingVertical: 6 },
   title: {
     color: chrome.text,

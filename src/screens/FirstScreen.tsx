@@ -1,4 +1,5 @@
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '../Components/AppButton';
 import { useNotice } from '../Components/useNotice';
@@ -15,6 +16,7 @@ const logo = require('../assets/welcome/logo.png');
 
 /** The welcome screen: the first-launch bonus, then on to `Home`. */
 export function FirstScreen({ navigation }: DrawerScreenPropsOf<'FirstScreen'>) {
+  const insets = useSafeAreaInsets();
   const notify = useNotice();
   const goHome = () => navigation.navigate('Home');
   const interstitial = useInterstitial('InterstitialHome', { onClosed: goHome, loadAtSetUp: true });
@@ -31,8 +33,12 @@ export function FirstScreen({ navigation }: DrawerScreenPropsOf<'FirstScreen'>) 
 
   return (
     <ImageBackground source={background} style={styles.screen} resizeMode="cover" blurRadius={1}>
-      <Image source={logo} style={styles.logo} accessibilityLabel="Gravlox" />
-      <View style={styles.bottom}>
+      <Image
+        source={logo}
+        style={[styles.logo, { marginTop: LOGO_TOP + insets.top }]}
+        accessibilityLabel="Gravlox"
+      />
+      <View style={[styles.bottom, { bottom: BOTTOM_GAP + insets.bottom }]} testID="welcome-bottom">
         <Text style={styles.title} accessibilityRole="header">
           90 FPS FOR GAME
         </Text>
@@ -53,12 +59,15 @@ export function FirstScreen({ navigation }: DrawerScreenPropsOf<'FirstScreen'>) 
   );
 }
 
+/** Distances from the safe area's edges: under the status bar, above the navigation bar. */
+const LOGO_TOP = 170;
+const BOTTOM_GAP = 30;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', backgroundColor: '#0b0d14' },
-  logo: { width: 150, height: 150, marginTop: 170 },
+  logo: { width: 150, height: 150 },
   bottom: {
     position: 'absolute',
-    bottom: 30,
     left: 24,
     right: 24,
     alignItems: 'center',

@@ -1,4 +1,5 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomBanner } from '../Components/BottomBanner';
 import { HeaderBar } from '../Components/HeaderBar';
@@ -11,13 +12,15 @@ import { chrome } from '../theme';
 /** The main screen: header bar, the three tabs, and the bottom banner. */
 export function Home({ navigation }: DrawerScreenPropsOf<'Home'>) {
   const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const { gems, reload } = useGemWallet();
   useReloadOnFocus(reload);
 
   return (
     <View style={styles.screen}>
       <HeaderBar navigation={navigation} gems={gems} />
-      <View style={{ height: height - 130 }}>
+      {/* The height left between the system bars, less the header's and the banner's. */}
+      <View style={{ height: height - insets.top - insets.bottom - 130 }}>
         <HomeTabs />
       </View>
       <BottomBanner unit="bannerHome" />

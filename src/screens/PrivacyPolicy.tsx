@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomBanner } from '../Components/BottomBanner';
 import { HeaderBar } from '../Components/HeaderBar';
@@ -11,6 +12,7 @@ import { chrome } from '../theme';
 /** The app's privacy policy, between the header bar and the bottom banner. */
 export function PrivacyPolicy({ navigation }: DrawerScreenPropsOf<'PrivacyPolicy'>) {
   const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const { gems, reload } = useGemWallet();
   useReloadOnFocus(reload);
 
@@ -26,7 +28,7 @@ export function PrivacyPolicy({ navigation }: DrawerScreenPropsOf<'PrivacyPolicy
           privacy policy
         </Text>
         <Text style={styles.text}>{PRIVACY_POLICY_TEXT}</Text>
-        <View style={{ height: width / 2 }} />
+        <View style={{ height: width / 2 + insets.bottom }} />
       </ScrollView>
       <BottomBanner unit="bannerHome" />
     </View>

@@ -1,6 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AlertSheet, type AlertSheetButton } from '../Components/AlertSheet';
 import { BottomBanner } from '../Components/BottomBanner';
@@ -31,6 +32,7 @@ const REWARD_GEMS = 50;
 export function SkinDetail({ navigation, route }: DrawerScreenPropsOf<'SkinDetail'>) {
   const categoryKey = route.params?.SelectedSkin;
   const focused = useIsFocused();
+  const insets = useSafeAreaInsets();
   const notify = useNotice();
   const wallet = useGemWallet(0);
   const { reload: reloadGems, credit } = wallet;
@@ -134,7 +136,8 @@ export function SkinDetail({ navigation, route }: DrawerScreenPropsOf<'SkinDetai
       ) : (
         <FlatList
           style={styles.grid}
-          contentContainerStyle={styles.gridContent}
+          // The last row scrolls clear of the banner, which stands above the navigation bar.
+          contentContainerStyle={[styles.gridContent, { paddingBottom: 100 + insets.bottom }]}
           data={shown}
           // The lists are short: drawn whole, so no tile pops in while scrolling.
           initialNumToRender={shown.length}
@@ -185,6 +188,6 @@ const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grid: { flex: 1 },
   // Room after the last row, so that it scrolls clear of the banner.
-  gridContent: { paddingTop: 6, paddingBottom: 100 },
+  gridContent: { paddingTop: 6 },
   pressed: { opacity: 0.7 },
 });

@@ -45,4 +45,13 @@ describe('placeList', () => {
   ])('goes %s', (_, y, height, top) => {
     expect(placeList({ ...RIGHT, y }, 100, height, PHONE).top).toBe(top);
   });
+
+  // A status bar of 24 and a button bar of 48: the list keeps clear of both.
+  it.each([
+    ['under the button when it ends above the button bar', 400, 150, 440],
+    ['above the button when it would reach the button bar', 400, 170, 226],
+    ['under the status bar when it fits neither way', 100, 600, 24],
+  ])('with system bars, goes %s', (_, y, height, top) => {
+    expect(placeList({ ...RIGHT, y }, 100, height, PHONE, { top: 24, bottom: 48 }).top).toBe(top);
+  });
 });

@@ -9,7 +9,6 @@ import {
   View,
 } from 'react-native';
 import { useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppButton } from '../../Components/AppButton';
@@ -36,7 +35,6 @@ const WALLET_COUNT_MS = 800;
 /** Where gems are earned: a spin of the wheel every ten minutes, and a rewarded ad. */
 export function SpinToWin({ navigation }: DrawerScreenPropsOf<'SpinToWin'>) {
   const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const notify = useNotice();
   const { gems, reload: reloadGems, credit } = useGemWallet(0);
   const { lockSpin, timeLeft, checkButtonStatus, record } = useSpinCooldown();
@@ -114,7 +112,7 @@ export function SpinToWin({ navigation }: DrawerScreenPropsOf<'SpinToWin'>) {
         </View>
       ) : (
         <ScrollView showsVerticalScrollIndicator={false}>
-          <View style={[styles.card, { minHeight: height - 100, paddingTop: insets.top }]}>
+          <View style={[styles.card, { minHeight: height - 100 }]}>
             <Text style={styles.title} accessibilityRole="header">
               Spin To Win
             </Text>
