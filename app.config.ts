@@ -45,11 +45,15 @@ export function buildConfig(env: Settings.SettingsEnv): ExpoConfig {
       },
       // Only what the app needs: ads and push bring INTERNET, network state and
       // notifications themselves; the generated manifest caps storage writing at
-      // API 32 (the picture copy needs it only below Android 10). CI checks the list.
+      // API 32 (the picture copy needs it only below Android 10). The file library's
+      // manifest asks for reading, Wi-Fi state and silent downloads, none of which the
+      // copy uses: the merge drops them. CI checks both lists.
       blockedPermissions: [
         'android.permission.RECORD_AUDIO',
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.ACCESS_WIFI_STATE',
+        'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
       ],
       predictiveBackGestureEnabled: false,
     },

@@ -18,6 +18,19 @@ export const ALLOWED_PERMISSIONS = {
   'com.google.android.gms.permission.AD_ID': 'the ad network',
 };
 
+/**
+ * What the libraries' own manifests ask for that the app has no use for: Gradle's merge must
+ * drop each (`tools:node="remove"`). The file library's download-manager and Wi-Fi permissions
+ * serve features the app does not use; the picture copy reads nothing from shared storage.
+ */
+const REMOVED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+];
+
 const AD_APP_ID_META = 'com.google.android.gms.ads.APPLICATION_ID';
 
 const path = process.argv[2];
@@ -35,6 +48,12 @@ const permissionTags = tags('uses-permission').filter((tag) => !/tools:node="rem
 const permissions = permissionTags.map((tag) => attr(tag, 'android:name'));
 for (const permission of permissions) {
   if (!(permission in ALLOWED_PERMISSIONS)) failures.push(`unexpected permission ${permission}`);
+}
+const removed = tags('uses-permission')
+  .filter((tag) => /tools:node="remove"/.test(tag))
+  .map((tag) => attr(tag, 'android:name'));
+for (const permission of REMOVED_PERMISSIONS) {
+  if (!removed.includes(permission)) failures.push(`${permission} is not removed from the merge`);
 }
 const storageTag = permissionTags.find((tag) =>
   tag.includes('android.permission.WRITE_EXTERNAL_STORAGE'),
