@@ -22,8 +22,8 @@ export function buildConfig(env: Settings.SettingsEnv): ExpoConfig {
   if (unset.length > 0) {
     throw new Error(
       `A production build needs the app's own ids, but these still hold the ad network's ` +
-        `test ids or the placeholder push id: ${unset.join(', ')}. Set them in the EAS ` +
-        `"production" environment (README "Settings").`,
+        `test ids, the placeholder push id or the placeholder chat address: ` +
+        `${unset.join(', ')}. Set them in the EAS "production" environment (README "Settings").`,
     );
   }
   return {

@@ -17,16 +17,21 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
 const { build } = JSON.parse(readFileSync(new URL('../eas.json', import.meta.url), 'utf8'));
 
-/** Every id a production build must set: the ones the development profile pins to test values. */
-const idVariables = Object.keys(build.development.env).filter(
-  (name) => name !== 'EXPO_PUBLIC_APP_PROFILE',
-);
+/**
+ * Every setting a production build must give: the ids the development profile pins to test
+ * values, and the chat address.
+ */
+const idVariables = [
+  ...Object.keys(build.development.env).filter((name) => name !== 'EXPO_PUBLIC_APP_PROFILE'),
+  'EXPO_PUBLIC_CHAT_URL',
+];
 
 /** Ids shaped like the app's own accounts', all distinct. */
 const ownIds = Object.fromEntries(
   idVariables.map((name, index) => {
     if (name === 'EXPO_PUBLIC_AD_APP_ID') return [name, 'ca-app-pub-1234567890123456~1234567890'];
     if (name === 'EXPO_PUBLIC_PUSH_APP_ID') return [name, '5b2f7c1e-8d4a-4f3b-9e6c-2a1d0b9c8e7f'];
+    if (name === 'EXPO_PUBLIC_CHAT_URL') return [name, 'https://chat.example/gravlox'];
     return [name, `ca-app-pub-1234567890123456/${1000000000 + index}`];
   }),
 );

@@ -25,6 +25,8 @@ const TEST_UNIT = {
 } as const;
 
 const PLACEHOLDER_PUSH_APP_ID = '00000000-0000-0000-0000-000000000000';
+/** The configuration tab's chat link until a build names the maker's channel. */
+const PLACEHOLDER_CHAT_URL = 'https://example.com/gravlox-chat';
 
 /** Each id's default, by the variable that sets it. */
 const DEFAULT_IDS = {
@@ -96,21 +98,25 @@ export function readSettings(env: SettingsEnv) {
     },
     pushAppId: id('EXPO_PUBLIC_PUSH_APP_ID'),
     storeUrl: setting(env.EXPO_PUBLIC_STORE_URL, 'https://play.google.com').replace(/\/+$/, ''),
-    chatUrl: setting(env.EXPO_PUBLIC_CHAT_URL, 'https://example.com/gravlox-chat'),
+    chatUrl: setting(env.EXPO_PUBLIC_CHAT_URL, PLACEHOLDER_CHAT_URL),
   } as const;
 }
 
 const TEST_AD_ID = new RegExp(`^${TEST_AD_PUBLISHER}[~/]`);
 
 /**
- * The id variables whose value in `env`, set or by default, is a test id or the placeholder
- * push id: a development or preview build may ship with those, a production build may not.
+ * The variables whose value in `env`, set or by default, is a test id, the placeholder push id
+ * or the placeholder chat address: a development or preview build may ship with those, a
+ * production build may not (its chat link would lead nowhere).
  */
-export function placeholderIds(env: SettingsEnv): IdVariable[] {
-  return (Object.keys(DEFAULT_IDS) as IdVariable[]).filter((name) => {
+export function placeholderIds(env: SettingsEnv): SettingVariable[] {
+  const ids = (Object.keys(DEFAULT_IDS) as IdVariable[]).filter((name) => {
     const value = setting(env[name], DEFAULT_IDS[name]);
     return TEST_AD_ID.test(value) || value === PLACEHOLDER_PUSH_APP_ID;
   });
+  const chatUnset =
+    setting(env.EXPO_PUBLIC_CHAT_URL, PLACEHOLDER_CHAT_URL) === PLACEHOLDER_CHAT_URL;
+  return chatUnset ? [...ids, 'EXPO_PUBLIC_CHAT_URL'] : ids;
 }
 
 /** Every variable the settings read. */

@@ -30,6 +30,12 @@ const OWN_IDS: SettingsEnv = Object.fromEntries(
   }),
 );
 
+/** What a production build must set besides the ids: the maker's chat channel. */
+const OWN_RELEASE: SettingsEnv = {
+  ...OWN_IDS,
+  EXPO_PUBLIC_CHAT_URL: 'https://chat.example/gravlox',
+};
+
 function pluginOptions(config: ExpoConfig, name: string): unknown {
   const entry = config.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === name);
   return Array.isArray(entry) ? entry[1] : undefined;
@@ -68,11 +74,11 @@ describe('buildConfig', () => {
     expect(() => buildConfig(env)).toThrow(
       /^A production build needs the app's own ids, .* Set them in the EAS "production" environment/,
     );
-    expect(unsetIn(env).sort()).toEqual([...ID_VARIABLES].sort());
+    expect(unsetIn(env).sort()).toEqual([...ID_VARIABLES, 'EXPO_PUBLIC_CHAT_URL'].sort());
   });
 
   it('builds the production profile with the own ids in production mode, with quiet push logs', () => {
-    const env = { ...profileEnv('production'), ...OWN_IDS };
+    const env = { ...profileEnv('production'), ...OWN_RELEASE };
     const config = buildConfig(env);
 
     expect(pluginOptions(config, 'onesignal-expo-plugin')).toEqual({ mode: 'production' });
@@ -89,8 +95,10 @@ describe('buildConfig', () => {
     ['EXPO_PUBLIC_AD_APP_ID', 'ca-app-pub-3940256099942544~3347511713'],
     ['EXPO_PUBLIC_AD_UNIT_OPEN_ADS', ' ca-app-pub-3940256099942544/9257395921'],
     ['EXPO_PUBLIC_PUSH_APP_ID', '00000000-0000-0000-0000-000000000000'],
+    ['EXPO_PUBLIC_CHAT_URL', undefined],
+    ['EXPO_PUBLIC_CHAT_URL', 'https://example.com/gravlox-chat'],
   ])('stops a production build whose %s is %p, naming that one', (name, value) => {
-    const env = { ...profileEnv('production'), ...OWN_IDS, [name]: value };
+    const env = { ...profileEnv('production'), ...OWN_RELEASE, [name]: value };
 
     expect(unsetIn(env)).toEqual([name]);
   });
