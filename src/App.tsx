@@ -6,11 +6,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppErrorBoundary } from './Components/AppErrorBoundary';
-import { GestureRoot } from './Components/GestureRoot';
-import { ModalHostProvider } from './Components/ModalHost';
-import { PortalHost } from './Components/PortalHost';
-import { SafeArea } from './Components/SafeArea';
+import { AppErrorBoundary } from './Components/shell/AppErrorBoundary';
+import { GestureRoot } from './Components/shell/GestureRoot';
+import { ModalHostProvider } from './Components/overlay/ModalHost';
+import { PortalHost } from './Components/overlay/PortalHost';
+import { SafeArea } from './Components/shell/SafeArea';
 import { AppNavigator } from './navigation/AppNavigator';
 import { adNetwork } from './services/ads';
 import { useAppOpenAd } from './services/ads/useAppOpenAd';

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 
-import type { BannerBoxProps } from '../Components/BannerBox';
-import type { InfoNote } from '../Components/InfoNote';
+import type { BannerBoxProps } from '../Components/ads/BannerBox';
+import type { InfoNote } from '../Components/feedback/InfoNote';
 import type { AdUnitName } from '../config';
 import type { FeatureRouteName } from '../navigation/routes';
 

@@ -1,4 +1,4 @@
-import { MaterialGlyph } from '../Components/MaterialGlyph';
+import { MaterialGlyph } from '../Components/ui/MaterialGlyph';
 import {
   DrawerContentScrollView,
   DrawerItem,

@@ -1,15 +1,15 @@
-import { AppButton } from '../Components/AppButton';
-import { MaterialGlyph } from '../Components/MaterialGlyph';
+import { AppButton } from '../Components/ui/AppButton';
+import { MaterialGlyph } from '../Components/ui/MaterialGlyph';
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { GameVersionPicker } from '../Components/GameVersionPicker';
-import { LoaderOverlay } from '../Components/LoaderOverlay';
-import { MessageModal } from '../Components/MessageModal';
-import { OptionRow } from '../Components/OptionRow';
-import { SuccessAlert } from '../Components/SuccessAlert';
-import { SUCCESS_COLOR } from '../Components/successColor';
+import { GameVersionPicker } from '../Components/configuration/GameVersionPicker';
+import { LoaderOverlay } from '../Components/feedback/LoaderOverlay';
+import { MessageModal } from '../Components/feedback/MessageModal';
+import { OptionRow } from '../Components/configuration/OptionRow';
+import { SuccessAlert } from '../Components/feedback/SuccessAlert';
+import { SUCCESS_COLOR } from '../Components/feedback/successColor';
 import { config } from '../config';
 import { GfxOptionCatalogue, type GfxOption } from '../data/gfxOptions';
 import { useInterstitial } from '../services/ads/useInterstitial';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackgroundFrame } from '../Components/BackgroundFrame';
-import { FeatureCard } from '../Components/FeatureCard';
+import { BackgroundFrame } from '../Components/features/BackgroundFrame';
+import { FeatureCard } from '../Components/features/FeatureCard';
 import { products } from '../data/featureCards';
 import type { TabScreenPropsOf } from '../navigation/types';
 

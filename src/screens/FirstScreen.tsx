@@ -1,8 +1,8 @@
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppButton } from '../Components/AppButton';
-import { useNotice } from '../Components/useNotice';
+import { AppButton } from '../Components/ui/AppButton';
+import { useNotice } from '../Components/overlay/useNotice';
 import { storageNotices } from '../data/storageNotices';
 import type { DrawerScreenPropsOf } from '../navigation/types';
 import { useInterstitial } from '../services/ads/useInterstitial';

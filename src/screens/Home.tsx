@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomBanner } from '../Components/BottomBanner';
-import { HeaderBar } from '../Components/HeaderBar';
+import { BottomBanner } from '../Components/ads/BottomBanner';
+import { HeaderBar } from '../Components/shell/HeaderBar';
 import { HomeTabs } from '../navigation/HomeTabs';
 import type { DrawerScreenPropsOf } from '../navigation/types';
 import { useReloadOnFocus } from '../navigation/useReloadOnFocus';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomBanner } from '../Components/BottomBanner';
-import { HeaderBar } from '../Components/HeaderBar';
+import { BottomBanner } from '../Components/ads/BottomBanner';
+import { HeaderBar } from '../Components/shell/HeaderBar';
 import { PRIVACY_POLICY_TEXT } from '../data/privacyPolicy';
 import type { DrawerScreenPropsOf } from '../navigation/types';
 import { useReloadOnFocus } from '../navigation/useReloadOnFocus';

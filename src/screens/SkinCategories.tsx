@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
-import { SkinCard } from '../Components/SkinCard';
+import { SkinCard } from '../Components/skins/SkinCard';
 import { SKIN_CATEGORIES, type SkinCategory } from '../data/skinCategories';
 import type { TabScreenPropsOf } from '../navigation/types';
 import { useInterstitial } from '../services/ads/useInterstitial';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useNotice } from '../Components/useNotice';
+import { useNotice } from '../Components/overlay/useNotice';
 import type { PictureRef } from '../data/skinCatalogue';
 import { storageNotices } from '../data/storageNotices';
 import { purchaseSkin, type PurchaseResult } from '../storage/purchase';

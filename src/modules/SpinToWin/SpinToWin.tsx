@@ -11,11 +11,11 @@ import {
 import { useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { AppButton } from '../../Components/AppButton';
-import { HeaderBar } from '../../Components/HeaderBar';
-import { useNotice } from '../../Components/useNotice';
-import { WalletView } from '../../Components/WalletView';
-import { Wheel } from '../../Components/Wheel';
+import { AppButton } from '../../Components/ui/AppButton';
+import { HeaderBar } from '../../Components/shell/HeaderBar';
+import { useNotice } from '../../Components/overlay/useNotice';
+import { WalletView } from '../../Components/wheel/WalletView';
+import { Wheel } from '../../Components/wheel/Wheel';
 import { storageNotices } from '../../data/storageNotices';
 import type { DrawerScreenPropsOf } from '../../navigation/types';
 import { AdBanner } from '../../services/ads/AdBanner';

@@ -4,8 +4,8 @@ import { AppRegistry, Linking } from 'react-native';
 
 import '../../../index';
 import { getStarted, renderApp } from '../../../test/renderApp';
-import { ModalHostProvider } from '../../Components/ModalHost';
-import { PortalHost } from '../../Components/PortalHost';
+import { ModalHostProvider } from '../../Components/overlay/ModalHost';
+import { PortalHost } from '../../Components/overlay/PortalHost';
 import { AppNavigator } from '../AppNavigator';
 import { DRAWER_ROUTES, type DrawerParamList } from '../routes';
 

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { demoAds } from '../../../test/ads';
 import { WithNavigator } from '../../../test/withNavigator';
-import { ModalHostProvider } from '../../Components/ModalHost';
+import { ModalHostProvider } from '../../Components/overlay/ModalHost';
 import { config } from '../../config';
 import { GfxOptionCatalogue } from '../../data/gfxOptions';
 import { ConfigurationTab } from '../ConfigurationTab';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ModalHostProvider } from '../../Components/ModalHost';
+import { ModalHostProvider } from '../../Components/overlay/ModalHost';
 import { useSkinPurchase, type SkinPurchaseSteps } from '../useSkinPurchase';
 
 const WEAPON_1 = 'src/assets/weapon/weapon_1.png';

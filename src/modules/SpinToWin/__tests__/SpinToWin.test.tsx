@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { demoAds } from '../../../../test/ads';
-import { ModalHostProvider } from '../../../Components/ModalHost';
+import { ModalHostProvider } from '../../../Components/overlay/ModalHost';
 import type { DrawerParamList } from '../../../navigation/routes';
 import { COOLDOWN_MS } from '../cooldown';
 import { formatMoment, parseMoment } from '../momentText';

@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AdUnitName } from '../../config';
+import { AdBanner } from '../../services/ads/AdBanner';
+import { chrome } from '../../theme';
+
+/**
+ * An adaptive banner on a white strip, pinned to the bottom edge over the content. Under a
+ * navigation bar the strip ends above it: the system buttons sit on the screen's dark colour,
+ * never over the ad.
+ */
+export function BottomBanner({ unit }: { unit: AdUnitName }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.edge, { paddingBottom: insets.bottom }]} testID="bottom-banner">
+      <View style={styles.strip}>
+        <AdBanner unit={unit} size="adaptive" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  edge: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: chrome.screen,
+    zIndex: 20,
+    elevation: 6,
+  },
+  strip: { alignItems: 'center', backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { chrome } from '../../theme';
+import { SelectDropdown } from './SelectDropdown';
+
+export interface OptionRowProps {
+  title: string;
+  description: string;
+  /** The value shown before any pick. */
+  defaultValue: string;
+  /** The values offered, in order. */
+  data: readonly string[];
+}
+
+/** One graphics option: its heading and explanation, and a dropdown of its values. */
+export function OptionRow({ title, description, defaultValue, data }: OptionRowProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.description}>{description}</Text>
+      </View>
+      <SelectDropdown data={data} defaultValue={defaultValue} accessibilityLabel={title} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    marginHorizontal: 12,
+    marginVertical: 5,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    backgroundColor: chrome.bar,
+  },
+  texts: { flexShrink: 1 },
+  title: { color: chrome.text, fontSize: 17, fontWeight: 'bold' },
+  description: { marginTop: 3, maxWidth: 240, color: '#b0b3b8', fontSize: 12 },
+});

@@ -1,0 +1,63 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+
+import { Palette } from '../../data/palette';
+import type { FeatureName, FeatureRouteName } from '../../navigation/routes';
+import type { AppNavigation } from '../../navigation/types';
+import { useInterstitial } from '../../services/ads/useInterstitial';
+
+export interface FeatureCardProps {
+  cardTitle: FeatureName;
+  cardImage: ImageSourcePropType;
+  navigation: Pick<AppNavigation, 'navigate'>;
+  navigate: FeatureRouteName;
+}
+
+/** One feature of the "Settings" tab: shows its own interstitial once and opens its page. */
+export function FeatureCard({ cardTitle, cardImage, navigation, navigate }: FeatureCardProps) {
+  const interstitial = useInterstitial('Interstitial3', { loadAtSetUp: true });
+
+  const open = () => {
+    if (interstitial.isLoaded) interstitial.show();
+    navigation.navigate(navigate, { name: cardTitle });
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={cardTitle}
+      onPress={open}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <Image source={cardImage} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.title}>{cardTitle}</Text>
+      <Feather name="chevron-right" size={20} color="#ffffff" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    marginHorizontal: 16,
+    marginBottom: 14,
+    paddingVertical: 8,
+    paddingLeft: 10,
+    paddingRight: 18,
+    borderRadius: 35,
+    borderWidth: 3,
+    borderColor: Palette.orange,
+    backgroundColor: '#3A3B3C',
+  },
+  pressed: { opacity: 0.8 },
+  picture: { width: 60, height: 60 },
+  title: {
+    flex: 1,
+    color: '#ffffff',
+    fontSize: 17,
+    fontWeight: 'bold',
+    fontFamily: 'Montserrat-Bold',
+  },
+});

@@ -1,0 +1,119 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppButton } from '../ui/AppButton';
+import { Portal } from './Portal';
+import { useBackPress } from './useBackPress';
+
+export interface AlertSheetButton {
+  label: string;
+  kind: 'success' | 'danger';
+  onPress: () => void;
+}
+
+export interface AlertSheetProps {
+  visible: boolean;
+  title: string;
+  subtitle: string;
+  buttons: readonly AlertSheetButton[];
+  /** A tap on the backdrop or the system back button. */
+  onDismiss: () => void;
+}
+
+const SLIDE_MS = 250;
+const SHEET_BOTTOM = 32;
+const BUTTON_COLOURS = { success: '#4CB963', danger: '#C1292E' } as const;
+
+/** A warning sheet that slides up from the bottom over a dimmed backdrop. */
+export function AlertSheet({ visible, title, subtitle, buttons, onDismiss }: AlertSheetProps) {
+  const insets = useSafeAreaInsets();
+  useBackPress(visible, onDismiss);
+
+  return (
+    <Portal modal>
+      {visible && (
+        <Animated.View
+          style={styles.backdrop}
+          entering={FadeIn.duration(SLIDE_MS)}
+          exiting={FadeOut.duration(SLIDE_MS)}
+        >
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onDismiss}
+          />
+        </Animated.View>
+      )}
+      {visible && (
+        <Animated.View
+          // White to the bottom edge; its buttons stay above the navigation bar.
+          style={[styles.sheet, { paddingBottom: SHEET_BOTTOM + insets.bottom }]}
+          entering={SlideInDown.duration(SLIDE_MS)}
+          exiting={SlideOutDown.duration(SLIDE_MS)}
+        >
+          <View style={styles.badge}>
+            <Text style={styles.badgeMark}>!</Text>
+          </View>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <Text style={styles.subtitle}>{subtitle}</Text>
+          <View style={styles.buttons}>
+            {buttons.map((button) => (
+              <AppButton
+                key={button.label}
+                mode="contained"
+                buttonColor={BUTTON_COLOURS[button.kind]}
+                textColor="#ffffff"
+                style={styles.button}
+                labelStyle={styles.label}
+                onPress={button.onPress}
+              >
+                {button.label}
+              </AppButton>
+            ))}
+          </View>
+        </Animated.View>
+      )}
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.55)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingTop: 28,
+    paddingHorizontal: 24,
+    elevation: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: -4 },
+  },
+  badge: {
+    width: 76,
+    height: 76,
+    borderRadius: 38,
+    borderWidth: 4,
+    borderColor: '#F8BB86',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  badgeMark: { color: '#F8BB86', fontSize: 44, fontWeight: 'bold', lineHeight: 50 },
+  title: { color: '#1b1b1f', fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  subtitle: { color: '#55555f', fontSize: 16, textAlign: 'center', marginTop: 6 },
+  buttons: { alignSelf: 'stretch', gap: 10, marginTop: 22 },
+  button: { borderRadius: 12 },
+  label: { fontSize: 16, fontWeight: 'bold', paddingVertical: 4 },
+});

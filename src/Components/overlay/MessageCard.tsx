@@ -1,0 +1,37 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { AppButton } from '../ui/AppButton';
+import { SUCCESS_COLOR } from '../feedback/successColor';
+
+/** The modal host's card content: one line and an "Ok" that closes it. */
+export function MessageCard({ message, onOk }: { message: string; onOk: () => void }) {
+  return (
+    <>
+      <Text style={styles.message} accessibilityRole="alert">
+        {message}
+      </Text>
+      <AppButton
+        mode="contained"
+        onPress={onOk}
+        buttonColor={SUCCESS_COLOR}
+        textColor="#ffffff"
+        style={styles.button}
+        labelStyle={styles.buttonLabel}
+      >
+        Ok
+      </AppButton>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: {
+    color: '#000000',
+    fontSize: 18,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  button: { borderRadius: 16, minWidth: 120 },
+  buttonLabel: { fontSize: 16, fontWeight: 'bold' },
+});

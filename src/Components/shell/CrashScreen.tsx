@@ -1,0 +1,61 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { releaseSplash } from '../../services/splash';
+import { chrome } from '../../theme';
+import { AppButton } from '../ui/AppButton';
+
+/**
+ * Stands in for the app after a render error. It draws plain views in the system font and
+ * needs no provider (navigation, portal host, safe area, ads): any of them may be what failed.
+ */
+export function CrashScreen({ onRetry }: { onRetry: () => void }) {
+  // The app may have failed before its first screen let the splash screen go.
+  useEffect(releaseSplash, []);
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <View style={styles.content}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Something went wrong
+        </Text>
+        <Text style={styles.message}>
+          The app ran into a problem it could not recover from. Try again, and restart the app if
+          this keeps happening.
+        </Text>
+        {/* A dark label on the accent fill: white on it would be too faint to read. */}
+        <AppButton onPress={onRetry} textColor={chrome.screen} style={styles.button}>
+          Try again
+        </AppButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: chrome.screen,
+  },
+  content: { width: '100%', maxWidth: 360, alignItems: 'center' },
+  title: {
+    color: chrome.text,
+    fontSize: 22,
+    fontWeight: 'bold',
+    lineHeight: 28,
+    textAlign: 'center',
+  },
+  message: {
+    color: chrome.text,
+    fontSize: 16,
+    lineHeight: 24,
+    marginTop: 12,
+    textAlign: 'center',
+  },
+  button: { marginTop: 28 },
+});

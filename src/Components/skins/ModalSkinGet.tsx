@@ -1,0 +1,71 @@
+import { Image, StyleSheet, Text } from 'react-native';
+
+import { AppButton } from '../ui/AppButton';
+import { DialogLayer } from '../overlay/DialogLayer';
+import { Portal } from '../overlay/Portal';
+import type { PictureRef } from '../../data/skinCatalogue';
+import { useInterstitial } from '../../services/ads/useInterstitial';
+import { PulsingPicture } from '../ui/PulsingPicture';
+import { SkinDialogCard } from './SkinDialogCard';
+import { usePulse } from '../ui/usePulse';
+
+const party = require('../../assets/party.gif');
+
+export interface ModalSkinGetProps {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  selectedSkin: PictureRef | '';
+  /** Reads the screen's copy of `Unlocked` again. */
+  loadStoredValueUnlocked: () => unknown;
+}
+
+/** The "Congratulation" dialog over a celebration, shown for an unlocked skin. */
+export function ModalSkinGet({
+  modalVisible,
+  setModalVisible,
+  selectedSkin,
+  loadStoredValueUnlocked,
+}: ModalSkinGetProps) {
+  const interstitial = useInterstitial('InterstitialSkin', { loadAtSetUp: true });
+  const pulse = usePulse();
+
+  const ok = () => {
+    void loadStoredValueUnlocked();
+    if (interstitial.isLoaded) interstitial.show();
+    setModalVisible(false);
+  };
+
+  return (
+    <Portal>
+      {modalVisible && <Image source={party} style={StyleSheet.absoluteFill} resizeMode="cover" />}
+      <DialogLayer
+        visible={modalVisible}
+        onDismiss={() => setModalVisible(false)}
+        backdropColor="rgba(0,0,0,0.2)"
+      >
+        <SkinDialogCard title="Congratulation">
+          <Text style={styles.cheer}> BOUYAH !!</Text>
+          <PulsingPicture image={selectedSkin} pulse={pulse} />
+          <Text style={styles.message}> Skin successfully downloaded Available in 24 h</Text>
+          <AppButton
+            mode="contained"
+            buttonColor="#310A31"
+            textColor="#ffffff"
+            style={styles.ok}
+            labelStyle={styles.okLabel}
+            onPress={ok}
+          >
+            Ok
+          </AppButton>
+        </SkinDialogCard>
+      </DialogLayer>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  cheer: { color: '#2E8540', fontSize: 23, fontWeight: 'bold', textAlign: 'center' },
+  message: { color: '#000000', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  ok: { width: '40%', borderRadius: 12 },
+  okLabel: { fontSize: 16, fontWeight: 'bold' },
+});

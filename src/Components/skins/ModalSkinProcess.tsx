@@ -1,0 +1,62 @@
+import { StyleSheet } from 'react-native';
+
+import { AppButton } from '../ui/AppButton';
+import { DialogLayer } from '../overlay/DialogLayer';
+import { Portal } from '../overlay/Portal';
+import type { PictureRef } from '../../data/skinCatalogue';
+import { PulsingPicture } from '../ui/PulsingPicture';
+import { SkinDialogCard } from './SkinDialogCard';
+import { usePulse } from '../ui/usePulse';
+
+export interface ModalSkinProcessProps {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  selectedSkin: PictureRef | '';
+  /** Buys the selected skin: the screen stores it, copies its picture and tells the outcome. */
+  makeLoaded: () => void;
+}
+
+/** The "Download Skin" dialog: its button closes it and hands the purchase to the screen. */
+export function ModalSkinProcess({
+  modalVisible,
+  setModalVisible,
+  selectedSkin,
+  makeLoaded,
+}: ModalSkinProcessProps) {
+  const pulse = usePulse(selectedSkin);
+
+  const download = () => {
+    setModalVisible(false);
+    makeLoaded();
+  };
+
+  return (
+    <Portal>
+      <DialogLayer
+        visible={modalVisible}
+        onDismiss={() => setModalVisible(false)}
+        backdropColor="rgba(0,0,0,0.55)"
+      >
+        <SkinDialogCard title="Download Skin">
+          <PulsingPicture image={selectedSkin} pulse={pulse} />
+          <AppButton
+            mode="contained"
+            icon="eye"
+            buttonColor="#C1292E"
+            textColor="#ffffff"
+            style={styles.button}
+            labelStyle={styles.label}
+            onPress={download}
+          >
+            Download Skin
+          </AppButton>
+        </SkinDialogCard>
+      </DialogLayer>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch', borderRadius: 12 },
+  label: { fontSize: 16, fontWeight: 'bold', paddingVertical: 4 },
+});

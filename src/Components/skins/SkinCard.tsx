@@ -1,0 +1,65 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { pictureModule, type PictureRef } from '../../data/skinCatalogue';
+
+export interface SkinCardProps {
+  image: PictureRef;
+  /** A caption; when given, its band is shown whatever `isUnlocked` says. */
+  title?: string;
+  isUnlocked?: boolean;
+}
+
+type Band = { colour: string; text: string; size: number };
+
+function bandOf(title: string | undefined, isUnlocked: boolean | undefined): Band {
+  if (title !== undefined) return { colour: '#310A31', text: title, size: 14 };
+  if (isUnlocked) return { colour: '#4CB963', text: 'Already Used', size: 19 };
+  return { colour: '#C1292E', text: '100 💎', size: 19 };
+}
+
+/** A picture tile with a caption band, or a band telling whether the skin is unlocked. */
+export const SkinCard = memo(function SkinCard({ image, title, isUnlocked }: SkinCardProps) {
+  const { width } = useWindowDimensions();
+  const band = bandOf(title, isUnlocked);
+
+  return (
+    <View style={[styles.tile, { width: width / 2 - 20 }]}>
+      <LinearGradient colors={['#F49F0A', '#F08700']} style={styles.gradient}>
+        <Image source={pictureModule(image)} style={styles.picture} resizeMode="contain" />
+        <View style={[styles.band, { backgroundColor: band.colour }]}>
+          <Text style={[styles.bandText, { fontSize: band.size }]} numberOfLines={1}>
+            {band.text}
+          </Text>
+        </View>
+      </LinearGradient>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: {
+    margin: 10,
+    borderRadius: 23,
+    borderWidth: 3,
+    borderColor: '#ffffff',
+    backgroundColor: '#F08700',
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.35,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  gradient: { borderRadius: 20, overflow: 'hidden' },
+  picture: { width: '100%', height: 150, marginVertical: 10 },
+  band: {
+    width: '100%',
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+  },
+  bandText: { color: '#ffffff', fontWeight: 'bold' },
+});

@@ -1,0 +1,97 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ComponentProps } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { chrome } from '../../theme';
+
+export interface AppButtonProps {
+  /** The label, which is also what a screen reader says. */
+  children: string;
+  onPress: () => void;
+  /** A filled pill, or a transparent one with a thin grey outline. */
+  mode?: 'contained' | 'outlined';
+  /** Fill of a contained button. */
+  buttonColor?: string;
+  textColor?: string;
+  disabled?: boolean;
+  /** A line icon before the label. */
+  icon?: ComponentProps<typeof Feather>['name'];
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const OUTLINE = '#938f99';
+const DISABLED_FILL = 'rgba(230,225,229,0.12)';
+const DISABLED_TEXT = 'rgba(230,225,229,0.38)';
+const DEFAULT_TEXT = '#ffffff';
+const ICON_SIZE = 16;
+
+/** The app's pill button: the label centred on one line, a faint wash of its colour while held. */
+export function AppButton({
+  children,
+  onPress,
+  mode = 'contained',
+  buttonColor = chrome.accent,
+  textColor = DEFAULT_TEXT,
+  disabled = false,
+  icon,
+  style,
+  contentStyle,
+  labelStyle,
+  testID,
+}: AppButtonProps) {
+  const contained = mode === 'contained';
+  const color = disabled ? DISABLED_TEXT : textColor;
+  const frame: ViewStyle = contained
+    ? { backgroundColor: disabled ? DISABLED_FILL : buttonColor }
+    : { borderColor: disabled ? DISABLED_FILL : OUTLINE, borderWidth: 1 };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={[styles.button, frame, style]}
+    >
+      {({ pressed }) => (
+        <>
+          {pressed && <View style={[styles.wash, { backgroundColor: textColor }]} />}
+          <View style={[styles.content, contentStyle]}>
+            {icon && <Feather name={icon} size={ICON_SIZE} color={color} style={styles.icon} />}
+            <Text style={[styles.label, { color }, labelStyle]} numberOfLines={1}>
+              {children}
+            </Text>
+          </View>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minWidth: 64, borderRadius: 20, overflow: 'hidden' },
+  wash: { ...StyleSheet.absoluteFill, opacity: 0.12 },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { marginLeft: 16, marginRight: -16 },
+  label: {
+    fontSize: 14,
+    fontWeight: '500',
+    letterSpacing: 0.1,
+    lineHeight: 20,
+    marginVertical: 10,
+    marginHorizontal: 24,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,77 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { countdownText, startCount } from '../../modules/SpinToWin/countdownText';
+
+export interface CountdownDisplayProps {
+  /** Seconds to count down from, read once when the display is created. */
+  timestamp?: number;
+  /** Runs once, with true, when the count is exhausted. */
+  timerCallback: (done: true) => void;
+  /** Tick period in milliseconds. */
+  delay?: number;
+}
+
+/**
+ * The time left in a pill. A count of L shows L … 1 at ticks 1 … L and calls back at tick L + 1
+ * (only once), its text then empty. The ticks are counted from the clock, not from how many of
+ * them fired: a phone holds timers in the background and skips them asleep, and the text must
+ * still be the true time left, the callback on time. A clock moved back holds the count where it
+ * is until the clock catches up.
+ */
+export function CountdownDisplay({
+  timestamp,
+  timerCallback,
+  delay = 1000,
+}: CountdownDisplayProps) {
+  const [start] = useState(() => ({ count: startCount(timestamp), delay }));
+  const armed = useRef(true);
+  const callback = useRef(timerCallback);
+  const [text, setText] = useState('');
+
+  useEffect(() => {
+    callback.current = timerCallback;
+  });
+
+  useEffect(() => {
+    const startedAt = Date.now();
+    const timer = setInterval(() => {
+      const ticks = Math.round((Date.now() - startedAt) / start.delay);
+      // What the count was at the start of this tick, as if every tick had fired.
+      const current = Math.min(start.count, Math.max(0, start.count - ticks + 1));
+      if (current === 0 && armed.current) {
+        armed.current = false;
+        callback.current(true);
+      }
+      setText(countdownText(current));
+    }, start.delay);
+    return () => clearInterval(timer);
+  }, [start]);
+
+  return (
+    <View style={styles.pill}>
+      <Text style={styles.text} testID="countdown">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    width: 120,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#BF3100',
+    borderWidth: 2,
+    borderColor: '#EC9F05',
+  },
+  text: {
+    color: '#ffffff',
+    fontSize: 25,
+    fontWeight: 'bold',
+    fontVariant: ['tabular-nums'],
+  },
+});

@@ -1,0 +1,207 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Circle, G } from 'react-native-svg';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import {
+  BUTTON_DISC,
+  LOCK_AREA_BOTTOM,
+  SCREEN_WIDTH,
+  generateWheelSegments,
+  spinControlTop,
+  wheelRadius,
+} from '../../modules/SpinToWin/wheelGeometry';
+import { wheelColors } from '../../modules/SpinToWin/wheelColors';
+import {
+  BUTTON_MOVE_MS,
+  drawIndex,
+  SPIN_DURATION_MS,
+  SPIN_EASING,
+  spinTarget,
+} from '../../modules/SpinToWin/spinRules';
+import { SpinControll } from './SpinControll';
+import { WheelLock } from './WheelLock';
+import { WheelSegment } from './WheelSegment';
+
+export interface WheelProps {
+  /** The amounts on the wheel, in order clockwise from twelve o'clock. */
+  segments: readonly number[];
+  /**
+   * Asked at each press whether the spin, which will win `amount`, may go ahead; the wheel turns
+   * only once it answers true. Presses are not taken while it decides or the wheel turns.
+   */
+  onSpin: (amount: number) => boolean | Promise<boolean>;
+  /** Runs once for every spin that completes, with the amount won. */
+  onEnd: (amount: number) => void;
+  /** While set, and once a spin under way has ended, the countdown replaces the spin button. */
+  lockSpin: boolean;
+  /** Seconds for the countdown. */
+  timeLeft?: number;
+  /** Runs when the countdown is exhausted. */
+  checkButtonStatus: () => void;
+}
+
+const spinEasing = Easing.bezier(...SPIN_EASING);
+const SIZE = SCREEN_WIDTH;
+const CENTRE = SIZE / 2;
+const RADIUS = wheelRadius(SIZE);
+
+/** Small lights on the rim, one on each boundary between two segments. */
+function bulbAngles(n: number): number[] {
+  return Array.from({ length: n }, (_, i) => ((2 * i + 1) * Math.PI) / n);
+}
+
+/**
+ * The prize wheel. Each spin wins the segment drawn at the previous spin (or when the wheel was
+ * made) and turns the wheel so that segment stops under the pointer; the animations run on the UI
+ * thread and the rotation hands its result back when it completes. One press is one spin: from
+ * a press until its spin has ended, further presses are not taken.
+ */
+export function Wheel({
+  segments,
+  onSpin,
+  onEnd,
+  lockSpin,
+  timeLeft,
+  checkButtonStatus,
+}: WheelProps) {
+  const n = segments.length;
+  const [firstIndex] = useState(() => drawIndex(n));
+  const randomIndex = useRef(firstIndex);
+  const rotation = useSharedValue(0);
+  const colorProgress = useSharedValue(0);
+  const buttonY = useSharedValue<number>(BUTTON_DISC.restY);
+  const highlighted = useSharedValue(firstIndex);
+  // A countdown that runs out while the wheel stays locked (the clock was moved) is started again.
+  const [countdownRound, setCountdownRound] = useState(0);
+  // From a press until its spin has ended (the ref answers presses at once, the state draws).
+  const busy = useRef(false);
+  const [spinning, setSpinning] = useState(false);
+
+  const shapes = useMemo(() => generateWheelSegments(segments, SIZE), [segments]);
+
+  const latest = useRef({ segments, onSpin, onEnd, checkButtonStatus });
+  useEffect(() => {
+    latest.current = { segments, onSpin, onEnd, checkButtonStatus };
+  });
+
+  const reportEnd = useCallback((index: number, finished: boolean) => {
+    busy.current = false;
+    setSpinning(false);
+    if (finished) latest.current.onEnd(latest.current.segments[index]);
+  }, []);
+
+  const countdownEnded = useCallback(() => {
+    setCountdownRound((round) => round + 1);
+    latest.current.checkButtonStatus();
+  }, []);
+
+  const turn = (r: number) => {
+    randomIndex.current = drawIndex(n);
+    highlighted.set(r);
+    rotation.set(0);
+    colorProgress.set(0);
+    rotation.set(
+      withTiming(
+        spinTarget(r, n),
+        { duration: SPIN_DURATION_MS, easing: spinEasing },
+        (finished) => {
+          'worklet';
+          if (finished) colorProgress.set(withTiming(1));
+          scheduleOnRN(reportEnd, r, finished === true);
+        },
+      ),
+    );
+    buttonY.set(
+      withSequence(
+        withTiming(BUTTON_DISC.raisedY, { duration: BUTTON_MOVE_MS }),
+        withTiming(BUTTON_DISC.restY, { duration: BUTTON_MOVE_MS }),
+      ),
+    );
+  };
+
+  const spin = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setSpinning(true);
+    const r = randomIndex.current;
+    let goAhead = false;
+    try {
+      goAhead = await latest.current.onSpin(latest.current.segments[r]);
+    } catch (error) {
+      console.error('Spin refused:', error);
+    }
+    if (goAhead) {
+      turn(r);
+    } else {
+      busy.current = false;
+      setSpinning(false);
+    }
+  };
+
+  const turned = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.get()}deg` }] }));
+
+  return (
+    <View style={styles.area}>
+      <Animated.View style={[styles.area, turned]} testID="wheel-turn">
+        <Svg width={SIZE} height={SIZE}>
+          <G transform={`translate(${CENTRE} ${CENTRE})`}>
+            <Circle
+              r={RADIUS + 12}
+              fill={wheelColors.rim}
+              stroke={wheelColors.rimEdge}
+              strokeWidth={3}
+            />
+            <Circle r={RADIUS / 2 - 6} fill={wheelColors.hub} />
+            {shapes.map((segment, index) => (
+              <WheelSegment
+                key={index}
+                segment={segment}
+                index={index}
+                colorProgress={colorProgress}
+                selectedSegmentAnimatedIndex={highlighted}
+              />
+            ))}
+            {bulbAngles(n).map((angle) => (
+              <Circle
+                key={angle}
+                cx={(RADIUS + 6) * Math.sin(angle)}
+                cy={-(RADIUS + 6) * Math.cos(angle)}
+                r={3.5}
+                fill={wheelColors.bulb}
+              />
+            ))}
+          </G>
+        </Svg>
+      </Animated.View>
+      {lockSpin && !spinning ? (
+        <View style={styles.lockArea} pointerEvents="box-none">
+          <WheelLock key={countdownRound} timeLeft={timeLeft} onUnlock={countdownEnded} />
+        </View>
+      ) : (
+        <View style={styles.spinArea} pointerEvents="box-none">
+          <SpinControll onSpin={() => void spin()} animatedCircleY={buttonY} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: SIZE, height: SIZE },
+  spinArea: { position: 'absolute', left: 0, right: 0, top: spinControlTop(SIZE) },
+  lockArea: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: LOCK_AREA_BOTTOM * SIZE,
+    alignItems: 'center',
+  },
+});

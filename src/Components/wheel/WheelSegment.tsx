@@ -1,0 +1,72 @@
+import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
+import { G, Path, Rect, Text } from 'react-native-svg';
+
+import { wheelColors } from '../../modules/SpinToWin/wheelColors';
+import {
+  LABEL_BOX,
+  LABEL_TEXT,
+  type WheelSegmentData,
+} from '../../modules/SpinToWin/wheelGeometry';
+
+const AnimatedPath = Animated.createAnimatedComponent(Path);
+
+export interface WheelSegmentProps {
+  segment: WheelSegmentData;
+  index: number;
+  /** 0 while spinning, 1 once the spin has ended: the losers brighten to amber. */
+  colorProgress: SharedValue<number>;
+  /** The segment that stays dark. */
+  selectedSegmentAnimatedIndex: SharedValue<number>;
+}
+
+/**
+ * One ring segment with its label, drawn relative to the wheel's centre. The segment is dark
+ * with an amber copy over it; the copy's opacity is the colour progress (0 for the highlighted
+ * segment), which blends the fill from dark to amber with only a number animated.
+ */
+export function WheelSegment({
+  segment,
+  index,
+  colorProgress,
+  selectedSegmentAnimatedIndex,
+}: WheelSegmentProps) {
+  const amber = useAnimatedProps(() => ({
+    opacity: selectedSegmentAnimatedIndex.get() === index ? 0 : colorProgress.get(),
+  }));
+  const [x, y] = segment.centroid;
+
+  return (
+    <G>
+      <Path d={segment.pathData} fill={wheelColors.winner} />
+      <AnimatedPath
+        d={segment.pathData}
+        fill={wheelColors.amber}
+        opacity={0}
+        animatedProps={amber}
+        testID={`wheel-segment-${index}-amber`}
+      />
+      <G transform={`translate(${x} ${y}) rotate(${segment.rotationAngle})`}>
+        <Rect
+          x={LABEL_BOX.x}
+          y={LABEL_BOX.y}
+          width={LABEL_BOX.width}
+          height={LABEL_BOX.height}
+          rx={LABEL_BOX.radius}
+          fill={wheelColors.labelBox}
+        />
+        <Text
+          x={LABEL_TEXT.x}
+          y={LABEL_TEXT.y}
+          textAnchor="middle"
+          alignmentBaseline="central"
+          fontFamily="Montserrat-Bold"
+          fontSize={LABEL_TEXT.fontSize}
+          fontWeight="bold"
+          fill={wheelColors.labelText}
+        >
+          {`${segment.amount}💎`}
+        </Text>
+      </G>
+    </G>
+  );
+}
