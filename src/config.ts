@@ -155,3 +155,9 @@ const bundleEnv: { readonly [name in SettingVariable]: string | undefined } = {
 export const config = readSettings(bundleEnv);
 
 export type AdUnitName = keyof typeof config.adUnits;
+
+/** The ad units that serve banners. */
+export type BannerUnitName = Extract<
+  AdUnitName,
+  'banner1' | 'banner2' | 'banner3' | 'bannerHome' | 'bannerSkin' | 'bannerSpin'
+>;

@@ -58,7 +58,9 @@ async function save(rel, bytes) {
 async function listFiles(rel) {
   const entries = await readdir(path.join(ROOT, rel), { withFileTypes: true });
   const nested = await Promise.all(
-    entries.map((e) => (e.isDirectory() ? listFiles(`${rel}/${e.name}`) : Promise.resolve([`${rel}/${e.name}`]))),
+    entries.map((e) =>
+      e.isDirectory() ? listFiles(`${rel}/${e.name}`) : Promise.resolve([`${rel}/${e.name}`]),
+    ),
   );
   return nested.flat().sort();
 }
@@ -69,17 +71,37 @@ const kb = (n) => `${(n / KB).toFixed(1)} KB`;
 /** @param {Row[]} rows @param {number} total @param {string[]} strangers */
 function printTable(rows, total, strangers) {
   const w = Math.max(...rows.map((r) => r.path.length), 24);
-  const line = (a, b, c, d, e) => `${a.padEnd(w)}  ${b.padStart(11)}  ${c.padStart(10)}  ${d.padStart(8)}  ${e}`;
+  const line = (a, b, c, d, e) =>
+    `${a.padEnd(w)}  ${b.padStart(11)}  ${c.padStart(10)}  ${d.padStart(8)}  ${e}`;
   console.log(line('picture', 'pixels', 'size', 'quality', 'status'));
   console.log('-'.repeat(w + 48));
   for (const r of rows) {
-    const q = r.quality === null ? '—' : Number.isFinite(r.quality) ? `${r.quality.toFixed(1)} dB` : 'exact';
-    console.log(line(r.path, `${r.width}×${r.height}`, kb(r.bytes), q, r.faults.length ? `FAIL ${r.faults.join('; ')}` : 'ok'));
+    const q =
+      r.quality === null
+        ? '—'
+        : Number.isFinite(r.quality)
+          ? `${r.quality.toFixed(1)} dB`
+          : 'exact';
+    console.log(
+      line(
+        r.path,
+        `${r.width}×${r.height}`,
+        kb(r.bytes),
+        q,
+        r.faults.length ? `FAIL ${r.faults.join('; ')}` : 'ok',
+      ),
+    );
   }
-  for (const s of strangers) console.log(`${s.padEnd(w)}  (not written by this script; counted in the total)`);
+  for (const s of strangers)
+    console.log(`${s.padEnd(w)}  (not written by this script; counted in the total)`);
   console.log('-'.repeat(w + 48));
-  const skins = rows.filter((r) => r.path.includes('/weapon/') || r.path.includes('/vehicule/') || r.path.includes('/outfits/'));
-  console.log(`skin pictures: ${skins.length}, largest ${kb(Math.max(...skins.map((r) => r.bytes)))} (≤ ${kb(BUDGET.skinMaxBytes)}), smallest side ${Math.min(...skins.map((r) => Math.max(r.width, r.height)))} px (≥ ${BUDGET.skinMinSide} px)`);
+  const skins = rows.filter(
+    (r) =>
+      r.path.includes('/weapon/') || r.path.includes('/vehicule/') || r.path.includes('/outfits/'),
+  );
+  console.log(
+    `skin pictures: ${skins.length}, largest ${kb(Math.max(...skins.map((r) => r.bytes)))} (≤ ${kb(BUDGET.skinMaxBytes)}), smallest side ${Math.min(...skins.map((r) => Math.max(r.width, r.height)))} px (≥ ${BUDGET.skinMinSide} px)`,
+  );
   console.log(`all packaged pictures: ${kb(total)} of ${kb(BUDGET.totalMaxBytes)}`);
 }
 
@@ -107,8 +129,10 @@ async function main() {
     const quality = await psnr(rendered, bytes);
     const faults = [];
     if (quality < BUDGET.minPsnr) faults.push(`quality under ${BUDGET.minPsnr} dB`);
-    if (pic.skin && Math.max(width, height) < BUDGET.skinMinSide) faults.push(`long side under ${BUDGET.skinMinSide} px`);
-    if (pic.skin && bytes.length > BUDGET.skinMaxBytes) faults.push(`over ${kb(BUDGET.skinMaxBytes)}`);
+    if (pic.skin && Math.max(width, height) < BUDGET.skinMinSide)
+      faults.push(`long side under ${BUDGET.skinMinSide} px`);
+    if (pic.skin && bytes.length > BUDGET.skinMaxBytes)
+      faults.push(`over ${kb(BUDGET.skinMaxBytes)}`);
     rows.push({ path: pic.path, width, height, bytes: bytes.length, quality, faults });
     sheet.push({ name: pic.path.slice(ASSETS.length + 1), group: pic.group, png: bytes });
   }
@@ -123,10 +147,21 @@ async function main() {
     quality: null,
     faults: gif.length > BUDGET.gifMaxBytes ? [`over ${kb(BUDGET.gifMaxBytes)}`] : [],
   });
-  const poster = await encodePng(renderSvg(party.poster()), { mode: 'palette', quality: 90, dither: 0 });
-  sheet.push({ name: `${party.path.slice(ASSETS.length + 1)} (first frame)`, group: party.group, png: poster });
+  const poster = await encodePng(renderSvg(party.poster()), {
+    mode: 'palette',
+    quality: 90,
+    dither: 0,
+  });
+  sheet.push({
+    name: `${party.path.slice(ASSETS.length + 1)} (first frame)`,
+    group: party.group,
+    png: poster,
+  });
 
-  await save(SHEET, await encodePng(contactSheet(sheet), { mode: 'palette', quality: 90, dither: 0 }));
+  await save(
+    SHEET,
+    await encodePng(contactSheet(sheet), { mode: 'palette', quality: 90, dither: 0 }),
+  );
 
   const written = new Set(rows.map((r) => r.path));
   const files = await listFiles(ASSETS);
@@ -136,8 +171,10 @@ async function main() {
 
   printTable(rows, total, strangers);
   console.log(`contact sheet: ${SHEET}`);
-  const broken = rows.filter((r) => r.faults.length).length + (total > BUDGET.totalMaxBytes ? 1 : 0);
-  if (total > BUDGET.totalMaxBytes) console.error(`FAIL all packaged pictures exceed ${kb(BUDGET.totalMaxBytes)}`);
+  const broken =
+    rows.filter((r) => r.faults.length).length + (total > BUDGET.totalMaxBytes ? 1 : 0);
+  if (total > BUDGET.totalMaxBytes)
+    console.error(`FAIL all packaged pictures exceed ${kb(BUDGET.totalMaxBytes)}`);
   if (broken) {
     console.error(`${broken} budget(s) broken`);
     process.exitCode = 1;

@@ -1,6 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { FeatureName, FeatureRouteName } from '../navigation/routes';
+import type { FeatureRouteName } from '../navigation/routes';
+
+/** The titles of the six feature cards; a feature page receives its card's title as `name`. */
+export type FeatureName =
+  'Unlock 90 fps' | 'No Grass' | 'Ipad View' | 'Ultra Sounds' | 'Lag Fix Config' | 'Mod Data';
 
 export interface FeatureCardEntry {
   id: number;

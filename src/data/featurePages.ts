@@ -1,9 +1,24 @@
+import type Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 
-import type { BannerBoxProps } from '../Components/ads/BannerBox';
-import type { InfoNote } from '../Components/feedback/InfoNote';
-import type { AdUnitName } from '../config';
+import type { AdUnitName, BannerUnitName } from '../config';
 import type { FeatureRouteName } from '../navigation/routes';
+
+/** A banner slot of a page. */
+export interface BannerSlot {
+  /** The banner's ad unit. */
+  id: BannerUnitName;
+  /** "normal" for an adaptive banner; anything else, or nothing, for a 300 × 250 rectangle. */
+  size?: string;
+}
+
+/** A line of advice under a page's buttons. */
+export interface FeatureNote {
+  /** A glyph of the Feather line-icon set, such as "info" or "crosshair". */
+  iconName: ComponentProps<typeof Feather>['name'];
+  /** The note; it wraps over as many lines as it needs. */
+  texto: string;
+}
 
 export interface FeatureOption {
   id: number;
@@ -13,7 +28,7 @@ export interface FeatureOption {
 
 export interface FeaturePage {
   interstitial: Extract<AdUnitName, 'Interstitial1' | 'Interstitial2' | 'Interstitial3'>;
-  banner: BannerBoxProps;
+  banner: BannerSlot;
   mainButton: 'Activate' | 'Download' | 'Download Ultra Sound';
   options?: {
     heading: string;
@@ -21,7 +36,7 @@ export interface FeaturePage {
     /** Whether each toggle writes the "temp " log line. */
     logToggles: boolean;
   };
-  notes: readonly ComponentProps<typeof InfoNote>[];
+  notes: readonly FeatureNote[];
   successMessage: string;
 }
 

@@ -1,5 +1,7 @@
-import type { SkinCategoryKey } from '../navigation/routes';
 import type { PictureRef } from './skinCatalogue';
+
+/** The keys of the three skin categories. */
+export type SkinCategoryKey = 'vehicule' | 'weapon' | 'outfits';
 
 /** One tile of the Skin Tools tab: its caption, its picture and the key it opens. */
 export interface SkinCategory {

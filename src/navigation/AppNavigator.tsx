@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { DrawerContent } from './DrawerContent';
 import { DRAWER_ROUTES, INITIAL_ROUTE, type DrawerParamList } from './routes';
-import { drawerScreens } from './screenRegistry';
+import { drawerScreens } from './drawerScreens';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { chrome } from '../theme';
 import { TAB_LABELS, type TabParamList } from './routes';
-import { tabScreens } from './screenRegistry';
+import { tabScreens } from './tabScreens';
 
 const Tab = createMaterialTopTabNavigator<TabParamList>();
 

@@ -1,11 +1,7 @@
 /** Route names and their parameters: the only way screens find each other. */
 
-/** The titles of the six feature cards; a feature page receives its card's title as `name`. */
-export type FeatureName =
-  'Unlock 90 fps' | 'No Grass' | 'Ipad View' | 'Ultra Sounds' | 'Lag Fix Config' | 'Mod Data';
-
-/** The keys of the three skin categories. */
-export type SkinCategoryKey = 'vehicule' | 'weapon' | 'outfits';
+import type { FeatureName } from '../data/featureCards';
+import type { SkinCategoryKey } from '../data/skinCategories';
 
 export type FeatureParams = { name: FeatureName };
 export type SkinDetailParams = { SelectedSkin: SkinCategoryKey };

@@ -4,7 +4,8 @@ import { renderSvg } from './raster.mjs';
 import { INK, NEON, svgDoc } from './svg.mjs';
 
 const require = createRequire(import.meta.url);
-const FONT = require.resolve('@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf');
+const FONT =
+  require.resolve('@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf');
 
 const COLS = 8;
 const TILE = 190;
@@ -53,5 +54,12 @@ export function contactSheet(entries) {
   const title =
     `<text x="${PAD}" y="58" font-family="Montserrat" font-size="34" fill="#ffffff">Gravlox — packaged pictures</text>` +
     `<rect x="${PAD}" y="72" width="180" height="4" rx="2" fill="${NEON.purple}"/>`;
-  return renderSvg(svgDoc(width, height, `<rect width="${width}" height="${height}" fill="${INK.night}"/>` + title + body), [FONT]);
+  return renderSvg(
+    svgDoc(
+      width,
+      height,
+      `<rect width="${width}" height="${height}" fill="${INK.night}"/>` + title + body,
+    ),
+    [FONT],
+  );
 }

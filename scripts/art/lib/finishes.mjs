@@ -1,5 +1,15 @@
 import { between, pick } from './random.mjs';
-import { NEON, blob, blurFilter, glowFilter, linearUser, polygon, r, smoothOpen, star } from './svg.mjs';
+import {
+  NEON,
+  blob,
+  blurFilter,
+  glowFilter,
+  linearUser,
+  polygon,
+  r,
+  smoothOpen,
+  star,
+} from './svg.mjs';
 
 /**
  * @typedef {{ x: number, y: number, w: number, h: number }} Box
@@ -59,7 +69,10 @@ function camo(colours) {
   /** @param {FinishContext} c */
   return (c) => {
     const blots = scatter(c, 26)
-      .map(([x, y]) => `<path d="${blob(c.rand, x, y, between(c.rand, 12, 22) * c.px, 1.5)}" fill="${pick(c.rand, colours.slice(1))}"/>`)
+      .map(
+        ([x, y]) =>
+          `<path d="${blob(c.rand, x, y, between(c.rand, 12, 22) * c.px, 1.5)}" fill="${pick(c.rand, colours.slice(1))}"/>`,
+      )
       .join('');
     return { defs: '', paint: cover(c.box, colours[0]) + blots, trim: '#23262e', edge: '#0b0d14' };
   };
@@ -70,8 +83,14 @@ function digital(colours) {
   /** @param {FinishContext} c */
   return (c) => {
     const cell = 7 * c.px;
-    const waves = Array.from({ length: 4 }, () => [between(c.rand, 0.5, 2), between(c.rand, 0.5, 2), between(c.rand, 0, 6)]);
-    const noise = (x, y) => waves.reduce((s, [a, b, p]) => s + Math.sin(x * a + y * b + p), 0) / 4 + between(c.rand, -0.25, 0.25);
+    const waves = Array.from({ length: 4 }, () => [
+      between(c.rand, 0.5, 2),
+      between(c.rand, 0.5, 2),
+      between(c.rand, 0, 6),
+    ]);
+    const noise = (x, y) =>
+      waves.reduce((s, [a, b, p]) => s + Math.sin(x * a + y * b + p), 0) / 4 +
+      between(c.rand, -0.25, 0.25);
     let rects = '';
     for (let y = c.box.y - cell; y < c.box.y + c.box.h + cell; y += cell) {
       let runStart = 0;
@@ -101,13 +120,30 @@ function carbon(c) {
   const s = 6 * c.px;
   const id = `${c.uid}-weave`;
   const defs =
-    linearUser(`${id}-h`, [[0, '#3a3f4b'], [0.5, '#1a1d24'], [1, '#0d0f14']], [0, 0, 0, s]) +
-    linearUser(`${id}-v`, [[0, '#343945'], [0.5, '#16181e'], [1, '#0b0c10']], [0, 0, s, 0]) +
+    linearUser(
+      `${id}-h`,
+      [
+        [0, '#3a3f4b'],
+        [0.5, '#1a1d24'],
+        [1, '#0d0f14'],
+      ],
+      [0, 0, 0, s],
+    ) +
+    linearUser(
+      `${id}-v`,
+      [
+        [0, '#343945'],
+        [0.5, '#16181e'],
+        [1, '#0b0c10'],
+      ],
+      [0, 0, s, 0],
+    ) +
     `<pattern id="${id}" width="${r(s * 2)}" height="${r(s * 2)}" patternUnits="userSpaceOnUse" patternTransform="rotate(45)">` +
     `<rect width="${r(s)}" height="${r(s)}" fill="url(#${id}-h)"/><rect x="${r(s)}" y="${r(s)}" width="${r(s)}" height="${r(s)}" fill="url(#${id}-h)"/>` +
     `<rect x="${r(s)}" width="${r(s)}" height="${r(s)}" fill="url(#${id}-v)"/><rect y="${r(s)}" width="${r(s)}" height="${r(s)}" fill="url(#${id}-v)"/></pattern>`;
   const { x, y, w, h } = c.box;
-  const stripe = `<path d="M${r(x)} ${r(y + h * 0.52)}H${r(x + w)}" stroke="${c.accent}" stroke-width="${r(5 * c.px)}"/>` +
+  const stripe =
+    `<path d="M${r(x)} ${r(y + h * 0.52)}H${r(x + w)}" stroke="${c.accent}" stroke-width="${r(5 * c.px)}"/>` +
     `<path d="M${r(x)} ${r(y + h * 0.52 + 9 * c.px)}H${r(x + w)}" stroke="${c.accent}" stroke-width="${r(2 * c.px)}"/>`;
   return { defs, paint: cover(c.box, `url(#${id})`) + stripe, trim: '#15171c', edge: '#050608' };
 }
@@ -136,7 +172,12 @@ function metal(stops, engrave, trim) {
       return `<path d="${star(sx, sy, 9 * c.px, 1.8 * c.px, 4)}" fill="#ffffff"/>`;
     }).join('');
     return {
-      defs: sweep(c, id, stops.map(([o, col]) => [o, col]), true),
+      defs: sweep(
+        c,
+        id,
+        stops.map(([o, col]) => [o, col]),
+        true,
+      ),
       paint: cover(c.box, `url(#${id})`) + curls + sparkles,
       trim,
       edge: '#1a1408',
@@ -168,8 +209,20 @@ function flame(c) {
   const { x, y, w, h } = c.box;
   const id = `${c.uid}-flame`;
   const defs =
-    sweep(c, `${id}-base`, [[0, '#3a0a02'], [1, '#120202']]) +
-    linearUser(`${id}-fire`, [[0, '#fff3a0'], [0.25, '#ffd000'], [0.6, '#ff6600'], [1, '#d11a00', 0]], [x, 0, x + w * 0.95, 0]);
+    sweep(c, `${id}-base`, [
+      [0, '#3a0a02'],
+      [1, '#120202'],
+    ]) +
+    linearUser(
+      `${id}-fire`,
+      [
+        [0, '#fff3a0'],
+        [0.25, '#ffd000'],
+        [0.6, '#ff6600'],
+        [1, '#d11a00', 0],
+      ],
+      [x, 0, x + w * 0.95, 0],
+    );
   let tongues = '';
   for (let layer = 0; layer < 3; layer += 1) {
     const count = 6 + layer * 2;
@@ -181,13 +234,27 @@ function flame(c) {
       tongues += `<path d="M${r(x - 5)} ${r(cy - th)}C${r(x + len * 0.4)} ${r(cy - th)} ${r(x + len * 0.7)} ${r(tipY - th * 0.6)} ${r(x + len)} ${r(tipY)}C${r(x + len * 0.6)} ${r(tipY + th * 0.2)} ${r(x + len * 0.4)} ${r(cy + th)} ${r(x - 5)} ${r(cy + th)}Z" fill="url(#${id}-fire)" fill-opacity="${0.55 + layer * 0.15}"/>`;
     }
   }
-  return { defs, paint: cover(c.box, `url(#${id}-base)`) + tongues, trim: '#1d0d08', edge: '#120202' };
+  return {
+    defs,
+    paint: cover(c.box, `url(#${id}-base)`) + tongues,
+    trim: '#1d0d08',
+    edge: '#120202',
+  };
 }
 
 /** @param {FinishContext} c */
 function ice(c) {
   const id = `${c.uid}-ice`;
-  const defs = sweep(c, id, [[0, '#e9fdff'], [0.45, '#8fe3f7'], [1, '#2a7fc4']], true);
+  const defs = sweep(
+    c,
+    id,
+    [
+      [0, '#e9fdff'],
+      [0.45, '#8fe3f7'],
+      [1, '#2a7fc4'],
+    ],
+    true,
+  );
   const pts = scatter(c, 30);
   let facets = '';
   for (let i = 0; i + 2 < pts.length; i += 2) {
@@ -207,13 +274,19 @@ function ice(c) {
     }
     cracks += `<path d="${d}" fill="none" stroke="#ffffff" stroke-width="${r(1.4 * c.px)}" stroke-opacity="0.9"/>`;
   }
-  return { defs, paint: cover(c.box, `url(#${id})`) + facets + cracks, trim: '#2b4d6e', edge: '#0d3a63' };
+  return {
+    defs,
+    paint: cover(c.box, `url(#${id})`) + facets + cracks,
+    trim: '#2b4d6e',
+    edge: '#0d3a63',
+  };
 }
 
 /** @param {FinishContext} c */
 function lava(c) {
   const id = `${c.uid}-lava`;
-  const defs = glowFilter(`${id}-glow`, '#ff5a00', 2.5 * c.px, 1) + blurFilter(`${id}-soft`, 6 * c.px);
+  const defs =
+    glowFilter(`${id}-glow`, '#ff5a00', 2.5 * c.px, 1) + blurFilter(`${id}-soft`, 6 * c.px);
   let pools = '';
   scatter(c, 70).forEach(([x, y]) => {
     pools += `<path d="${blob(c.rand, x, y, 14 * c.px, 1.6)}" fill="#ff4a00" fill-opacity="0.55" filter="url(#${id}-soft)"/>`;
@@ -241,7 +314,10 @@ function lava(c) {
 function toxic(c) {
   const id = `${c.uid}-toxic`;
   const { x, y, w, h } = c.box;
-  const defs = sweep(c, id, [[0, '#1f3b0c'], [1, '#0a1505']]);
+  const defs = sweep(c, id, [
+    [0, '#1f3b0c'],
+    [1, '#0a1505'],
+  ]);
   let drips = '';
   const n = Math.max(6, Math.round(w / (34 * c.px)));
   for (let i = 0; i < n; i += 1) {
@@ -252,7 +328,8 @@ function toxic(c) {
   }
   let bubbles = '';
   scatter(c, 40).forEach(([bx, by]) => {
-    if (c.rand() < 0.55) bubbles += `<circle cx="${r(bx)}" cy="${r(by)}" r="${r(between(c.rand, 2, 6) * c.px)}"/>`;
+    if (c.rand() < 0.55)
+      bubbles += `<circle cx="${r(bx)}" cy="${r(by)}" r="${r(between(c.rand, 2, 6) * c.px)}"/>`;
   });
   const paint =
     cover(c.box, `url(#${id})`) +
@@ -265,7 +342,17 @@ function toxic(c) {
 /** @param {FinishContext} c */
 function galaxy(c) {
   const id = `${c.uid}-galaxy`;
-  const defs = sweep(c, id, [[0, '#1a0850'], [0.5, '#3d0c74'], [1, '#0a0524']], true) + blurFilter(`${id}-soft`, 9 * c.px);
+  const defs =
+    sweep(
+      c,
+      id,
+      [
+        [0, '#1a0850'],
+        [0.5, '#3d0c74'],
+        [1, '#0a0524'],
+      ],
+      true,
+    ) + blurFilter(`${id}-soft`, 9 * c.px);
   let neb = '';
   scatter(c, 80).forEach(([x, y], i) => {
     neb += `<path d="${blob(c.rand, x, y, 22 * c.px, 1.8)}" fill="${i % 2 ? NEON.purple : NEON.blue}" fill-opacity="0.45" filter="url(#${id}-soft)"/>`;
@@ -297,7 +384,10 @@ function stripes(base, band, deep) {
   return (c) => {
     const { x, y, w, h } = c.box;
     const id = `${c.uid}-stripes`;
-    const defs = sweep(c, id, [[0, base], [1, deep]]);
+    const defs = sweep(c, id, [
+      [0, base],
+      [1, deep],
+    ]);
     let bands = '';
     const n = Math.max(7, Math.round(w / (30 * c.px)));
     for (let i = 0; i < n; i += 1) {
@@ -310,7 +400,12 @@ function stripes(base, band, deep) {
       const y1 = fromTop ? y0 + len : y0 - len;
       bands += `<path d="M${r(sx - wd)} ${r(y0)}C${r(sx - wd + lean)} ${r((y0 + y1) / 2)} ${r(sx + lean)} ${r(y1)} ${r(sx + lean * 1.5)} ${r(y1)}C${r(sx + lean)} ${r((y0 + y1) / 2)} ${r(sx + wd + lean * 0.5)} ${r((y0 + y1) / 2)} ${r(sx + wd)} ${r(y0)}Z"/>`;
     }
-    return { defs, paint: cover(c.box, `url(#${id})`) + `<g fill="${band}">${bands}</g>`, trim: '#1c1c20', edge: '#0b0b0d' };
+    return {
+      defs,
+      paint: cover(c.box, `url(#${id})`) + `<g fill="${band}">${bands}</g>`,
+      trim: '#1c1c20',
+      edge: '#0b0b0d',
+    };
   };
 }
 
@@ -327,7 +422,11 @@ function hazard(c) {
 /** @param {FinishContext} c */
 function circuit(c) {
   const id = `${c.uid}-pcb`;
-  const defs = sweep(c, id, [[0, '#0d2f2b'], [1, '#061614']]) + glowFilter(`${id}-glow`, NEON.blue, 1.5 * c.px, 0.8);
+  const defs =
+    sweep(c, id, [
+      [0, '#0d2f2b'],
+      [1, '#061614'],
+    ]) + glowFilter(`${id}-glow`, NEON.blue, 1.5 * c.px, 0.8);
   let traces = '';
   let pads = '';
   scatter(c, 34).forEach(([sx, sy]) => {
@@ -359,14 +458,20 @@ function hex(c) {
   scatter(c, 40).forEach(([x, y]) => {
     if (c.rand() < 0.5) lit += `<path d="${polygon(x, y, rr * 0.9, 6, Math.PI / 6)}"/>`;
   });
-  const paint = cover(c.box, '#101426') + `<g fill="${c.accent}" fill-opacity="0.35">${lit}</g>` + cover(c.box, `url(#${id})`);
+  const paint =
+    cover(c.box, '#101426') +
+    `<g fill="${c.accent}" fill-opacity="0.35">${lit}</g>` +
+    cover(c.box, `url(#${id})`);
   return { defs, paint, trim: '#161a2c', edge: '#05060c' };
 }
 
 /** @param {FinishContext} c */
 function marble(c) {
   const id = `${c.uid}-marble`;
-  const defs = sweep(c, id, [[0, '#fbfaf6'], [1, '#d9d5cc']]);
+  const defs = sweep(c, id, [
+    [0, '#fbfaf6'],
+    [1, '#d9d5cc'],
+  ]);
   let veins = '';
   for (let i = 0; i < 9; i += 1) {
     /** @type {[number, number][]} */
@@ -389,17 +494,29 @@ function dragon(c) {
   const id = `${c.uid}-scale`;
   const s = 10 * c.px;
   const defs =
-    sweep(c, `${id}-base`, [[0, '#1d8a5e'], [1, '#07301f']]) +
+    sweep(c, `${id}-base`, [
+      [0, '#1d8a5e'],
+      [1, '#07301f'],
+    ]) +
     `<pattern id="${id}" width="${r(s * 2)}" height="${r(s * 1.4)}" patternUnits="userSpaceOnUse">` +
     `<path d="M0 ${r(s * 1.4)}A${r(s)} ${r(s)} 0 0 1 ${r(s * 2)} ${r(s * 1.4)}M${r(-s)} ${r(s * 0.7)}A${r(s)} ${r(s)} 0 0 1 ${r(s)} ${r(s * 0.7)}M${r(s)} ${r(s * 0.7)}A${r(s)} ${r(s)} 0 0 1 ${r(s * 3)} ${r(s * 0.7)}" fill="none" stroke="#e8c45a" stroke-width="${r(1.4 * c.px)}"/></pattern>`;
-  return { defs, paint: cover(c.box, `url(#${id}-base)`) + cover(c.box, `url(#${id})`), trim: '#1e1a10', edge: '#031a10' };
+  return {
+    defs,
+    paint: cover(c.box, `url(#${id}-base)`) + cover(c.box, `url(#${id})`),
+    trim: '#1e1a10',
+    edge: '#031a10',
+  };
 }
 
 /** @param {FinishContext} c */
 function crimson(c) {
   const { x, y, w, h } = c.box;
   const id = `${c.uid}-candy`;
-  const defs = sweep(c, id, [[0, '#ff5565'], [0.4, '#e0001b'], [1, '#5c000b']]);
+  const defs = sweep(c, id, [
+    [0, '#ff5565'],
+    [0.4, '#e0001b'],
+    [1, '#5c000b'],
+  ]);
   const paint =
     cover(c.box, `url(#${id})`) +
     `<path d="M${r(x)} ${r(y + h * 0.62)}H${r(x + w)}M${r(x)} ${r(y + h * 0.7)}H${r(x + w)}" stroke="#111111" stroke-width="${r(2.5 * c.px)}"/>` +
@@ -410,7 +527,10 @@ function crimson(c) {
 /** @param {FinishContext} c */
 function sakura(c) {
   const id = `${c.uid}-sakura`;
-  const defs = sweep(c, id, [[0, '#ffe3ef'], [1, '#f08cb8']]);
+  const defs = sweep(c, id, [
+    [0, '#ffe3ef'],
+    [1, '#f08cb8'],
+  ]);
   let flowers = '';
   scatter(c, 42).forEach(([x, y]) => {
     const size = between(c.rand, 6, 10) * c.px;
@@ -427,7 +547,10 @@ function sakura(c) {
 /** @param {FinishContext} c */
 function ocean(c) {
   const id = `${c.uid}-ocean`;
-  const defs = sweep(c, id, [[0, '#35c6f4'], [1, '#0a2f66']]);
+  const defs = sweep(c, id, [
+    [0, '#35c6f4'],
+    [1, '#0a2f66'],
+  ]);
   let waves = '';
   const s = 18 * c.px;
   for (let y = c.box.y; y < c.box.y + c.box.h + s; y += s * 0.8) {
@@ -440,7 +563,9 @@ function ocean(c) {
   }
   return {
     defs,
-    paint: cover(c.box, `url(#${id})`) + `<g fill="none" stroke="#e6fbff" stroke-opacity="0.7" stroke-width="${r(1.6 * c.px)}">${waves}</g>`,
+    paint:
+      cover(c.box, `url(#${id})`) +
+      `<g fill="none" stroke="#e6fbff" stroke-opacity="0.7" stroke-width="${r(1.6 * c.px)}">${waves}</g>`,
     trim: '#11263d',
     edge: '#031431',
   };
@@ -462,7 +587,11 @@ function candy(c) {
 function royal(c) {
   const { x, y, w, h } = c.box;
   const id = `${c.uid}-royal`;
-  const defs = sweep(c, id, [[0, '#7b2cbf'], [0.5, '#4a148c'], [1, '#1c0536']]);
+  const defs = sweep(c, id, [
+    [0, '#7b2cbf'],
+    [0.5, '#4a148c'],
+    [1, '#1c0536'],
+  ]);
   let filigree = '';
   for (let i = 0; i < 8; i += 1) {
     const cx = x + (w * (i + 0.5)) / 8;
@@ -480,7 +609,11 @@ function royal(c) {
 /** @param {FinishContext} c */
 function walnut(c) {
   const id = `${c.uid}-wood`;
-  const defs = sweep(c, id, [[0, '#a0612f'], [0.5, '#7a4520'], [1, '#3e210e']]);
+  const defs = sweep(c, id, [
+    [0, '#a0612f'],
+    [0.5, '#7a4520'],
+    [1, '#3e210e'],
+  ]);
   let grain = '';
   for (let i = 0; i < 16; i += 1) {
     /** @type {[number, number][]} */
@@ -497,7 +630,6 @@ function walnut(c) {
   return { defs, paint: cover(c.box, `url(#${id})`) + grain, trim: '#26272d', edge: '#1d0f05' };
 }
 
-
 /**
  * A dyed fabric or lacquer: a three-tone gradient with a faint twill.
  * @param {string} light
@@ -510,10 +642,24 @@ function dye(light, base, deep) {
     const id = `${c.uid}-dye`;
     const s = 5 * c.px;
     const defs =
-      sweep(c, id, [[0, light], [0.45, base], [1, deep]], true) +
+      sweep(
+        c,
+        id,
+        [
+          [0, light],
+          [0.45, base],
+          [1, deep],
+        ],
+        true,
+      ) +
       `<pattern id="${id}-twill" width="${r(s)}" height="${r(s)}" patternUnits="userSpaceOnUse" patternTransform="rotate(45)">` +
       `<rect width="${r(s / 2)}" height="${r(s)}" fill="#000000" fill-opacity="0.1"/></pattern>`;
-    return { defs, paint: cover(c.box, `url(#${id})`) + cover(c.box, `url(#${id}-twill)`), trim: '#1a1d26', edge: '#07080c' };
+    return {
+      defs,
+      paint: cover(c.box, `url(#${id})`) + cover(c.box, `url(#${id}-twill)`),
+      trim: '#1a1d26',
+      edge: '#07080c',
+    };
   };
 }
 
@@ -525,17 +671,37 @@ export const FINISHES = {
   pixelJungle: digital(['#1e2b16', '#3b5427', '#6c8a3c', '#a8b56a']),
   carbon,
   gold: metal(
-    [[0, '#7a5410'], [0.22, '#ffe27a'], [0.42, '#c8911a'], [0.6, '#fff3b0'], [0.8, '#b07a14'], [1, '#5e3d08']],
+    [
+      [0, '#7a5410'],
+      [0.22, '#ffe27a'],
+      [0.42, '#c8911a'],
+      [0.6, '#fff3b0'],
+      [0.8, '#b07a14'],
+      [1, '#5e3d08'],
+    ],
     '#6b4a0c',
     '#2a2418',
   ),
   chrome: metal(
-    [[0, '#ffffff'], [0.3, '#9aa3b5'], [0.48, '#2a2f3a'], [0.62, '#c7cfdd'], [0.82, '#ffffff'], [1, '#5b6374']],
+    [
+      [0, '#ffffff'],
+      [0.3, '#9aa3b5'],
+      [0.48, '#2a2f3a'],
+      [0.62, '#c7cfdd'],
+      [0.82, '#ffffff'],
+      [1, '#5b6374'],
+    ],
     '#3b4250',
     '#1f232b',
   ),
   roseGold: metal(
-    [[0, '#7a3b36'], [0.25, '#ffc9b5'], [0.45, '#c77b6b'], [0.65, '#ffe4d8'], [1, '#6b2f2a']],
+    [
+      [0, '#7a3b36'],
+      [0.25, '#ffc9b5'],
+      [0.45, '#c77b6b'],
+      [0.65, '#ffe4d8'],
+      [1, '#6b2f2a'],
+    ],
     '#6b2f2a',
     '#2a1d1c',
   ),
@@ -559,7 +725,13 @@ export const FINISHES = {
   royal,
   walnut,
   brass: metal(
-    [[0, '#5c3a12'], [0.25, '#f0c070'], [0.45, '#a8702a'], [0.7, '#ffd98a'], [1, '#4a2c0c']],
+    [
+      [0, '#5c3a12'],
+      [0.25, '#f0c070'],
+      [0.45, '#a8702a'],
+      [0.7, '#ffd98a'],
+      [1, '#4a2c0c'],
+    ],
     '#4a2c0c',
     '#2a2016',
   ),

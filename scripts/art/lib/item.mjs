@@ -26,7 +26,9 @@ export function fit(item, boardW, boardH, frame) {
   const rotate =
     (tilt ? ` rotate(${tilt} ${r(ox)} ${r(oy)})` : '') +
     (stretch !== 1 ? ` translate(0 ${r(oy)}) scale(1 ${stretch}) translate(0 ${r(-oy)})` : '');
-  const bb = rotate ? measure(`<g transform="${rotate.trim()}">${shapes}</g>`, boardW, boardH) : own;
+  const bb = rotate
+    ? measure(`<g transform="${rotate.trim()}">${shapes}</g>`, boardW, boardH)
+    : own;
   const scale = Math.min(frame.maxW / bb.width, frame.maxH / bb.height);
   const tx = frame.cx - (bb.x + bb.width / 2) * scale;
   const ty = frame.cy - (bb.y + bb.height / 2) * scale;
@@ -60,7 +62,8 @@ export function drawItem({ uid, item, finish, accent, placed, rand, trim, halo =
   const edge = (d, colour = f.edge) =>
     `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${r(2.4 * px)}" stroke-linejoin="round"/>`;
   const shade = (d) => `<path d="${d}" fill="url(#${uid}-shade)" fill-rule="${rule}"/>`;
-  const solid = (d, fill) => `<path d="${d}" fill="${fill}" fill-rule="${rule}"/>` + shade(d) + edge(d, '#07080c');
+  const solid = (d, fill) =>
+    `<path d="${d}" fill="${fill}" fill-rule="${rule}"/>` + shade(d) + edge(d, '#07080c');
   const defs =
     f.defs +
     linear(`${uid}-shade`, [
@@ -82,7 +85,9 @@ export function drawItem({ uid, item, finish, accent, placed, rand, trim, halo =
     `<g clip-path="url(#${uid}-body)">${f.paint}</g>` +
     item.body.map((d) => shade(d) + edge(d)).join('') +
     (item.top ?? []).map((d) => solid(d, metalFill)).join('') +
-    item.glass.map((d) => `<path d="${d}" fill="url(#${uid}-glass)"/>` + edge(d, '#07080c')).join('') +
+    item.glass
+      .map((d) => `<path d="${d}" fill="url(#${uid}-glass)"/>` + edge(d, '#07080c'))
+      .join('') +
     `</g>` +
     item.cut.map((d) => `<path d="${d}" fill="${INK.night}" fill-opacity="0.92"/>`).join('') +
     (item.lines.length

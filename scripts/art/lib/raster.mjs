@@ -14,7 +14,11 @@ sharp.cache(false);
  */
 export function renderSvg(svg, fontFiles = []) {
   const resvg = new Resvg(svg, {
-    font: { loadSystemFonts: false, fontFiles, defaultFontFamily: fontFiles.length ? 'Montserrat' : '' },
+    font: {
+      loadSystemFonts: false,
+      fontFiles,
+      defaultFontFamily: fontFiles.length ? 'Montserrat' : '',
+    },
     shapeRendering: 2,
     textRendering: 1,
     imageRendering: 0,

@@ -30,13 +30,23 @@ export function plateSvg(uid, accent, items) {
   items.forEach((p, i) => {
     const id = items.length > 1 ? `${uid}-${i}` : uid;
     const placed = fit(p.item, p.board[0], p.board[1], { cx: 256, cy: 236, ...p.frame });
-    const drawn = drawItem({ uid: id, item: p.item, finish: p.finish, accent: p.accent ?? accent, placed, rand: seededRandom(id) });
+    const drawn = drawItem({
+      uid: id,
+      item: p.item,
+      finish: p.finish,
+      accent: p.accent ?? accent,
+      placed,
+      rand: seededRandom(id),
+    });
     defs += drawn.defs;
     body += drawn.markup;
     bottom = Math.max(bottom, placed.bottom);
     width = Math.max(width, placed.width);
   });
-  const back = plate(uid, accent, SKIN_SIZE, { floorY: Math.min(440, bottom + 26), floorWidth: Math.min(200, width / 2) });
+  const back = plate(uid, accent, SKIN_SIZE, {
+    floorY: Math.min(440, bottom + 26),
+    floorWidth: Math.min(200, width / 2),
+  });
   return svgDoc(SKIN_SIZE, SKIN_SIZE, back.back + body + back.front, back.defs + defs);
 }
 

@@ -75,7 +75,9 @@ export function linear(id, stops, line = [0, 0, 0, 1]) {
   const [x1, y1, x2, y2] = line;
   return (
     `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">` +
-    stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('') +
+    stops
+      .map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`)
+      .join('') +
     `</linearGradient>`
   );
 }
@@ -90,7 +92,9 @@ export function linearUser(id, stops, line) {
   const [x1, y1, x2, y2] = line;
   return (
     `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">` +
-    stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('') +
+    stops
+      .map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`)
+      .join('') +
     `</linearGradient>`
   );
 }
@@ -104,7 +108,9 @@ export function radial(id, stops, circle = [0.5, 0.5, 0.5]) {
   const [cx, cy, rr] = circle;
   return (
     `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${rr}">` +
-    stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('') +
+    stops
+      .map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`)
+      .join('') +
     `</radialGradient>`
   );
 }

@@ -1,5 +1,14 @@
 import { between, seededRandom } from '../lib/random.mjs';
-import { NEON, blurFilter, glowFilter, linear, linearUser, r, radial, svgDoc } from '../lib/svg.mjs';
+import {
+  NEON,
+  blurFilter,
+  glowFilter,
+  linear,
+  linearUser,
+  r,
+  radial,
+  svgDoc,
+} from '../lib/svg.mjs';
 import { emblem, wordmark } from './emblem.mjs';
 
 /** Background colour of the launcher icon and the splash screen, as the app config sets it. */
@@ -16,7 +25,10 @@ const SPLASH_BG = '#0b0d14';
 function placedEmblem(uid, cx, cy, size, simple = false) {
   const e = emblem(uid, { simple });
   const k = size / 512;
-  return { defs: e.defs, markup: `<g transform="translate(${r(cx - size / 2)} ${r(cy - size / 2)}) scale(${r(k)})">${e.markup}</g>` };
+  return {
+    defs: e.defs,
+    markup: `<g transform="translate(${r(cx - size / 2)} ${r(cy - size / 2)}) scale(${r(k)})">${e.markup}</g>`,
+  };
 }
 
 /** The welcome screen's logo: emblem over the wordmark, on transparency. */
@@ -29,11 +41,20 @@ function logoSvg() {
 /** Launcher icon: the emblem on the app's night colour, full bleed. */
 function iconSvg() {
   const e = placedEmblem('icon', 512, 512, 820);
-  const bg = radial('icon-bg', [
-    [0, '#1a1f36'],
-    [1, SPLASH_BG],
-  ], [0.5, 0.5, 0.7]);
-  return svgDoc(1024, 1024, `<rect width="1024" height="1024" fill="url(#icon-bg)"/>` + e.markup, bg + e.defs);
+  const bg = radial(
+    'icon-bg',
+    [
+      [0, '#1a1f36'],
+      [1, SPLASH_BG],
+    ],
+    [0.5, 0.5, 0.7],
+  );
+  return svgDoc(
+    1024,
+    1024,
+    `<rect width="1024" height="1024" fill="url(#icon-bg)"/>` + e.markup,
+    bg + e.defs,
+  );
 }
 
 /** Adaptive icon foreground: the emblem inside the 66/108 safe circle, on transparency. */
@@ -96,7 +117,8 @@ function backgroundSvg() {
   const ridge = (base, amp, step, seed) => {
     const rr = seededRandom(seed);
     let d = `M0 ${H}L0 ${base}`;
-    for (let x = 0; x <= W + step; x += step) d += `L${r(x)} ${r(base - between(rr, 0.2, 1) * amp)}`;
+    for (let x = 0; x <= W + step; x += step)
+      d += `L${r(x)} ${r(base - between(rr, 0.2, 1) * amp)}`;
     return `${d}L${W} ${H}Z`;
   };
   let grid = '';
@@ -105,7 +127,8 @@ function backgroundSvg() {
     const y = floor + (H - floor) * Math.pow(i / 14, 1.7);
     grid += `M0 ${r(y)}H${W}`;
   }
-  for (let i = -12; i <= 12; i += 1) grid += `M${r(W / 2 + i * 22)} ${floor}L${r(W / 2 + i * 190)} ${H}`;
+  for (let i = -12; i <= 12; i += 1)
+    grid += `M${r(W / 2 + i * 22)} ${floor}L${r(W / 2 + i * 190)} ${H}`;
   const ringY = 610;
   const defs =
     linear('bg-sky', [
@@ -116,30 +139,50 @@ function backgroundSvg() {
       [0.64, '#12081f'],
       [1, '#05060c'],
     ]) +
-    radial('bg-halo', [
-      [0, NEON.purple, 0.35],
-      [0.5, '#7b2cbf', 0.12],
-      [1, '#7b2cbf', 0],
-    ], [0.5, 0.5, 0.5]) +
-    radial('bg-sunset', [
-      [0, NEON.orange, 0.55],
-      [0.4, NEON.purple, 0.22],
-      [1, NEON.purple, 0],
-    ], [0.5, 0.5, 0.5]) +
-    linearUser('bg-ring', [
-      [0, NEON.blue],
-      [0.5, NEON.purple],
-      [1, NEON.orange],
-    ], [240, ringY - 300, 840, ringY + 300]) +
-    linearUser('bg-fade', [
-      [0, '#05060c', 0],
-      [0.45, '#05060c', 0.55],
-      [1, '#05060c', 0.96],
-    ], [0, horizon + 24, 0, H]) +
-    linearUser('bg-beam', [
-      [0, '#9ff8ff', 0.32],
-      [1, '#9ff8ff', 0],
-    ], [0, H, 0, 300]) +
+    radial(
+      'bg-halo',
+      [
+        [0, NEON.purple, 0.35],
+        [0.5, '#7b2cbf', 0.12],
+        [1, '#7b2cbf', 0],
+      ],
+      [0.5, 0.5, 0.5],
+    ) +
+    radial(
+      'bg-sunset',
+      [
+        [0, NEON.orange, 0.55],
+        [0.4, NEON.purple, 0.22],
+        [1, NEON.purple, 0],
+      ],
+      [0.5, 0.5, 0.5],
+    ) +
+    linearUser(
+      'bg-ring',
+      [
+        [0, NEON.blue],
+        [0.5, NEON.purple],
+        [1, NEON.orange],
+      ],
+      [240, ringY - 300, 840, ringY + 300],
+    ) +
+    linearUser(
+      'bg-fade',
+      [
+        [0, '#05060c', 0],
+        [0.45, '#05060c', 0.55],
+        [1, '#05060c', 0.96],
+      ],
+      [0, horizon + 24, 0, H],
+    ) +
+    linearUser(
+      'bg-beam',
+      [
+        [0, '#9ff8ff', 0.32],
+        [1, '#9ff8ff', 0],
+      ],
+      [0, H, 0, 300],
+    ) +
     glowFilter('bg-glow', NEON.purple, 14, 0.9) +
     glowFilter('bg-gridglow', NEON.blue, 4, 0.8) +
     blurFilter('bg-soft', 18) +
@@ -169,11 +212,31 @@ export function brandPictures() {
   const flat = /** @type {const} */ ({ mode: 'palette', quality: 90, dither: 0 });
   return [
     { path: 'src/assets/welcome/logo.png', group: 'brand', encoding: flat, svg: logoSvg },
-    { path: 'src/assets/welcome/background.png', group: 'brand', encoding: { mode: 'palette', quality: 90, dither: 1 }, svg: backgroundSvg },
-    { path: 'src/assets/app/icon.png', group: 'app', encoding: { mode: 'palette', quality: 92, dither: 0.6 }, svg: iconSvg },
+    {
+      path: 'src/assets/welcome/background.png',
+      group: 'brand',
+      encoding: { mode: 'palette', quality: 90, dither: 1 },
+      svg: backgroundSvg,
+    },
+    {
+      path: 'src/assets/app/icon.png',
+      group: 'app',
+      encoding: { mode: 'palette', quality: 92, dither: 0.6 },
+      svg: iconSvg,
+    },
     { path: 'src/assets/app/adaptive-icon.png', group: 'app', encoding: flat, svg: adaptiveSvg },
-    { path: 'src/assets/app/adaptive-icon-monochrome.png', group: 'app', encoding: flat, svg: monochromeSvg },
+    {
+      path: 'src/assets/app/adaptive-icon-monochrome.png',
+      group: 'app',
+      encoding: flat,
+      svg: monochromeSvg,
+    },
     { path: 'src/assets/app/splash-icon.png', group: 'app', encoding: flat, svg: splashIconSvg },
-    { path: 'src/assets/app/favicon.png', group: 'app', encoding: { mode: 'truecolour' }, svg: faviconSvg },
+    {
+      path: 'src/assets/app/favicon.png',
+      group: 'app',
+      encoding: { mode: 'truecolour' },
+      svg: faviconSvg,
+    },
   ];
 }

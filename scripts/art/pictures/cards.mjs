@@ -26,7 +26,8 @@ function badge(uid, accent, art) {
 /** Gauge reading 90 with the letters FPS. */
 function fpsArt() {
   const arc = (from, to, rr) => {
-    const p = (a) => `${r(128 + Math.cos((a * Math.PI) / 180) * rr)} ${r(128 + Math.sin((a * Math.PI) / 180) * rr)}`;
+    const p = (a) =>
+      `${r(128 + Math.cos((a * Math.PI) / 180) * rr)} ${r(128 + Math.sin((a * Math.PI) / 180) * rr)}`;
     return `M${p(from)}A${rr} ${rr} 0 ${to - from > 180 ? 1 : 0} 1 ${p(to)}`;
   };
   let ticks = '';

@@ -17,16 +17,24 @@ export function emblem(uid, opts = {}) {
       [0, '#232a44'],
       [1, INK.night],
     ]) +
-    linearUser(`${uid}-rim`, [
-      [0, NEON.blue],
-      [0.55, '#8a7dff'],
-      [1, NEON.purple],
-    ], [60, 40, 452, 472]) +
-    linearUser(`${uid}-mark`, [
-      [0, '#ffffff'],
-      [0.35, NEON.blue],
-      [1, NEON.green],
-    ], [0, 0, 150, 210]) +
+    linearUser(
+      `${uid}-rim`,
+      [
+        [0, NEON.blue],
+        [0.55, '#8a7dff'],
+        [1, NEON.purple],
+      ],
+      [60, 40, 452, 472],
+    ) +
+    linearUser(
+      `${uid}-mark`,
+      [
+        [0, '#ffffff'],
+        [0.35, NEON.blue],
+        [1, NEON.green],
+      ],
+      [0, 0, 150, 210],
+    ) +
     glowFilter(`${uid}-glow`, NEON.blue, simple ? 4 : 9, 0.85) +
     glowFilter(`${uid}-glowP`, NEON.purple, simple ? 4 : 8, 0.8) +
     `<clipPath id="${uid}-front"><rect x="0" y="256" width="512" height="256"/></clipPath>` +
@@ -49,7 +57,9 @@ export function emblem(uid, opts = {}) {
       : `<path d="${polygon(256, 256, 188, 6, -Math.PI / 2)}" fill="none" stroke="#ffffff" stroke-opacity="0.14" stroke-width="3"/>` +
         `<path d="${ticks}" stroke="${NEON.orange}" stroke-width="8" stroke-linecap="round"/>`) +
     `<g filter="url(#${uid}-glow)"><path d="${g.d}" transform="translate(${r(gx)} 151)" fill="none" stroke="url(#${uid}-mark)" stroke-width="${simple ? 46 : 36}" stroke-linecap="square" stroke-linejoin="miter"/></g>` +
-    (simple ? '' : `<circle cx="${r(gx + 32 * 2.1 + 12)}" cy="${r(151 + 54 * 2.1)}" r="9" fill="${NEON.orange}"/>`) +
+    (simple
+      ? ''
+      : `<circle cx="${r(gx + 32 * 2.1 + 12)}" cy="${r(151 + 54 * 2.1)}" r="9" fill="${NEON.orange}"/>`) +
     `<g filter="url(#${uid}-glowP)" clip-path="url(#${uid}-front)">${orbit}</g>` +
     `<circle cx="${r(planet[0])}" cy="${r(planet[1])}" r="${simple ? 24 : 17}" fill="${NEON.orange}" filter="url(#${uid}-glowP)"/>`;
   return { defs, markup };
@@ -80,10 +90,14 @@ export function wordmark(uid, cx, y, height) {
   const word = lettering('GRAVLOX', { x: cx - probe.width / 2, y, height, gap: 26 });
   const stroke = Math.max(3, height * 0.17);
   const defs =
-    linearUser(`${uid}-word`, [
-      [0, NEON.blue],
-      [1, NEON.purple],
-    ], [cx - probe.width / 2, 0, cx + probe.width / 2, 0]) + glowFilter(`${uid}-wglow`, NEON.blue, r(height * 0.09), 0.7);
+    linearUser(
+      `${uid}-word`,
+      [
+        [0, NEON.blue],
+        [1, NEON.purple],
+      ],
+      [cx - probe.width / 2, 0, cx + probe.width / 2, 0],
+    ) + glowFilter(`${uid}-wglow`, NEON.blue, r(height * 0.09), 0.7);
   const markup =
     `<g filter="url(#${uid}-wglow)"><path d="${word.d}" fill="none" stroke="#ffffff" stroke-width="${r(stroke)}" stroke-linecap="square" stroke-linejoin="miter"/></g>` +
     `<path d="M${r(cx - probe.width / 2)} ${r(y + height + stroke * 1.6)}H${r(cx + probe.width / 2)}" stroke="url(#${uid}-word)" stroke-width="${r(stroke * 0.6)}" stroke-linecap="round"/>`;

@@ -28,14 +28,22 @@ function ratingSvg(size) {
  */
 function diamondSvg(uid, size, sparkles) {
   const defs =
-    linearUser(`${uid}-crown`, [
-      [0, '#e8feff'],
-      [1, NEON.blue],
-    ], [0, 60, 0, 112]) +
-    linearUser(`${uid}-pav`, [
-      [0, NEON.blue],
-      [1, '#1769c9'],
-    ], [0, 112, 0, 212]) +
+    linearUser(
+      `${uid}-crown`,
+      [
+        [0, '#e8feff'],
+        [1, NEON.blue],
+      ],
+      [0, 60, 0, 112],
+    ) +
+    linearUser(
+      `${uid}-pav`,
+      [
+        [0, NEON.blue],
+        [1, '#1769c9'],
+      ],
+      [0, 112, 0, 212],
+    ) +
     glowFilter(`${uid}-glow`, NEON.blue, 6, 0.6);
   const outline = 'M76 60H180L226 112L128 214L30 112Z';
   const facets =
@@ -69,11 +77,15 @@ function coinsSvg(size) {
       [0, '#ffd54a'],
       [1, '#b36b00'],
     ]) +
-    linear('coin-face', [
-      [0, '#fff6b8'],
-      [0.5, '#ffd000'],
-      [1, '#e08a00'],
-    ], [0, 0, 1, 1]) +
+    linear(
+      'coin-face',
+      [
+        [0, '#fff6b8'],
+        [0.5, '#ffd000'],
+        [1, '#e08a00'],
+      ],
+      [0, 0, 1, 1],
+    ) +
     glowFilter('coin-glow', NEON.yellow, 6, 0.5);
   const ink = '#5a3200';
   let stack = '';
@@ -100,9 +112,29 @@ function coinsSvg(size) {
 export function tokenPictures() {
   const encoding = /** @type {const} */ ({ mode: 'palette', quality: 92, dither: 0 });
   return [
-    { path: 'src/assets/header/rating.png', group: 'header and wallet', encoding, svg: () => ratingSvg(96) },
-    { path: 'src/assets/header/gem.png', group: 'header and wallet', encoding, svg: () => diamondSvg('gem', 96, false) },
-    { path: 'src/assets/wallet/coins.png', group: 'header and wallet', encoding, svg: () => coinsSvg(256) },
-    { path: 'src/assets/wallet/diamond.png', group: 'header and wallet', encoding, svg: () => diamondSvg('diamond', 256, true) },
+    {
+      path: 'src/assets/header/rating.png',
+      group: 'header and wallet',
+      encoding,
+      svg: () => ratingSvg(96),
+    },
+    {
+      path: 'src/assets/header/gem.png',
+      group: 'header and wallet',
+      encoding,
+      svg: () => diamondSvg('gem', 96, false),
+    },
+    {
+      path: 'src/assets/wallet/coins.png',
+      group: 'header and wallet',
+      encoding,
+      svg: () => coinsSvg(256),
+    },
+    {
+      path: 'src/assets/wallet/diamond.png',
+      group: 'header and wallet',
+      encoding,
+      svg: () => diamondSvg('diamond', 256, true),
+    },
   ];
 }

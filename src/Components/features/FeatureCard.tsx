@@ -2,7 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { Palette } from '../../data/palette';
-import type { FeatureName, FeatureRouteName } from '../../navigation/routes';
+import type { FeatureName } from '../../data/featureCards';
+import type { FeatureRouteName } from '../../navigation/routes';
 import type { AppNavigation } from '../../navigation/types';
 import { useInterstitial } from '../../services/ads/useInterstitial';
 

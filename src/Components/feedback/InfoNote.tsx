@@ -1,13 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-export interface InfoNoteProps {
-  /** A glyph of the Feather line-icon set, such as "info" or "crosshair". */
-  iconName: ComponentProps<typeof Feather>['name'];
-  /** The note; it wraps over as many lines as it needs. */
-  texto: string;
-}
+import type { FeatureNote } from '../../data/featurePages';
+
+export type InfoNoteProps = FeatureNote;
 
 /** A bordered dark row with a white icon at its left and a line of advice. */
 export function InfoNote({ iconName, texto }: InfoNoteProps) {

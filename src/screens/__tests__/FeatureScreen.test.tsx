@@ -6,7 +6,8 @@ import { Linking } from 'react-native';
 import { demoAds } from '../../../test/ads';
 import { flush, getStarted, renderApp } from '../../../test/renderApp';
 import { FEATURE_PAGES } from '../../data/featurePages';
-import type { FeatureName, FeatureRouteName } from '../../navigation/routes';
+import type { FeatureName } from '../../data/featureCards';
+import type { FeatureRouteName } from '../../navigation/routes';
 
 const PAGES: [FeatureRouteName, FeatureName][] = [
   ['GFX', 'Unlock 90 fps'],
