@@ -12,13 +12,21 @@
  * `--source-maps`) `.map` files are never served. Any failure answers 404 or 500 and the
  * server keeps running, so `dir` can be exported again while it serves. `--port 0` picks
  * a free port; the chosen address is printed as "Serving <dir> on http://host:port".
+ *
+ * Files of a compressible type are sent as the brotli or gzip copy precompress.mjs wrote
+ * beside them when the client's Accept-Encoding asks for one and the copy is not older than
+ * the file; otherwise, and when no copy is there, as they are. The copies themselves are never
+ * served by their own URL. Files whose name carries Expo's content hash are cached for a year,
+ * everything else is revalidated on each use.
  */
 import { constants } from 'node:fs';
 import { open, realpath } from 'node:fs/promises';
 import { STATUS_CODES, createServer } from 'node:http';
-import { extname, isAbsolute, join, normalize, relative, resolve, sep } from 'node:path';
+import { basename, extname, isAbsolute, join, normalize, relative, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import { parseArgs } from 'node:util';
+
+import { COMPRESSIBLE_EXTENSIONS, ENCODINGS, isCompressedCopy } from './precompress.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -66,6 +74,13 @@ export const SECURITY_HEADERS = {
 const NO_FOLLOW = constants.O_NOFOLLOW ?? 0;
 const NON_BLOCKING = constants.O_NONBLOCK ?? 0;
 
+/**
+ * Names Expo's export gives by content: bundles `<name>-<md5>.js`, assets
+ * `<name>.<md5>[@<scale>x].<ext>`, and their source maps.
+ */
+const CONTENT_HASHED = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?(\.[a-z0-9]+)+$/i;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
 /** Error codes that mean nothing servable is at a path (as opposed to a fault worth a 500). */
 const MISSING = new Set(['ENOENT', 'ENOTDIR', 'ENAMETOOLONG', 'ELOOP']);
 
@@ -82,10 +97,46 @@ function within(root, path) {
   return rel === '..' || rel.startsWith(`..${sep}`) || isAbsolute(rel) ? null : rel;
 }
 
-/** Whether a path relative to the root may be sent: no dotted part, no map unless asked for. */
+/**
+ * Whether a path relative to the root may be sent by its own URL: no dotted part, no
+ * compressed copy, no map unless asked for.
+ */
 function isPublic(rel, sourceMaps) {
-  if (rel.split(sep).some((part) => part.startsWith('.'))) return false;
+  if (rel.split(sep).some((part) => part.startsWith('.')) || isCompressedCopy(rel)) return false;
   return sourceMaps || extname(rel).toLowerCase() !== '.map';
+}
+
+/** The coding names of an Accept-Encoding header with their q-values; malformed ones left out. */
+function acceptedCodings(header) {
+  const weights = new Map();
+  for (const entry of header.split(',')) {
+    const [coding, ...params] = entry.split(';').map((part) => part.trim().toLowerCase());
+    if (!coding) continue;
+    let weight = 1;
+    for (const param of params) {
+      const [name, value = ''] = param.split('=').map((part) => part.trim());
+      if (name === 'q') weight = /^(0(\.\d{0,3})?|1(\.0{0,3})?)$/.test(value) ? Number(value) : NaN;
+    }
+    if (!Number.isNaN(weight)) weights.set(coding, weight);
+  }
+  return weights;
+}
+
+/**
+ * The encodings of the copies the client takes over the file as it is, most wanted first; on
+ * equal q-values in the server's order. Without Accept-Encoding, none. Identity, when not
+ * named (directly or by `*`), weighs as little as the least wanted coding that is, and a copy
+ * wins a tie with it.
+ */
+function wantedEncodings(header) {
+  if (header === undefined) return [];
+  const weights = acceptedCodings(header);
+  const weightOf = (name) => weights.get(name) ?? weights.get('*') ?? 0;
+  const identity = weights.get('identity') ?? weights.get('*') ?? Math.min(1, ...weights.values());
+  return ENCODINGS.map((encoding) => ({ encoding, weight: weightOf(encoding.name) }))
+    .filter(({ weight }) => weight > 0 && weight >= identity)
+    .sort((a, b) => b.weight - a.weight)
+    .map(({ encoding }) => encoding);
 }
 
 /** The file a request URL names inside `root`, or null when it is malformed or would leave it. */
@@ -103,19 +154,20 @@ function requestedFile(root, url) {
 
 /**
  * Opens `path` for sending once its links are resolved. Tells `missing` when no regular file
- * is there and `hidden` when it resolves outside the root or to a path that is not public.
- * The file is looked at once, through the open handle, so it cannot change in between.
+ * is there and `hidden` when it resolves outside the root or to a path, relative to the root,
+ * that `allowed` refuses. The file is looked at once, through the open handle, so it cannot
+ * change in between.
  */
-async function openServed(root, path, sourceMaps) {
+async function openServed(root, path, allowed) {
   let handle;
   try {
     const real = await realpath(path);
     const rel = within(await realpath(root), real);
-    if (rel === null || !isPublic(rel, sourceMaps)) return { kind: 'hidden' };
+    if (rel === null || !allowed(rel)) return { kind: 'hidden' };
     // No following a link swapped in since, and no waiting for the writer of a named pipe.
     handle = await open(real, constants.O_RDONLY | NO_FOLLOW | NON_BLOCKING);
     const stats = await handle.stat();
-    if (stats.isFile()) return { kind: 'file', handle, size: stats.size };
+    if (stats.isFile()) return { kind: 'file', handle, size: stats.size, mtimeMs: stats.mtimeMs };
   } catch (error) {
     await handle?.close();
     if (MISSING.has(error.code)) return { kind: 'missing' };
@@ -130,6 +182,23 @@ function rawAnswer(status) {
   const headers = { ...SECURITY_HEADERS, 'Content-Length': '0', Connection: 'close' };
   const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}`);
   return [`HTTP/1.1 ${status} ${STATUS_CODES[status]}`, ...lines, '', ''].join('\r\n');
+}
+
+/**
+ * The opened compressed copy of the opened `original` at `file` that the client's
+ * Accept-Encoding asks for first, with its encoding name; null when there is none to send.
+ */
+async function compressedCopy(root, file, original, acceptEncoding, sourceMaps) {
+  for (const { name, suffix } of wantedEncodings(acceptEncoding)) {
+    const copyOfPublic = (rel) =>
+      rel.toLowerCase().endsWith(suffix) && isPublic(rel.slice(0, -suffix.length), sourceMaps);
+    const copy = await openServed(root, `${file}${suffix}`, copyOfPublic);
+    if (copy.kind !== 'file') continue;
+    // A copy older than its file was made from an earlier version of it.
+    if (copy.mtimeMs >= original.mtimeMs) return { ...copy, encoding: name };
+    await copy.handle.close();
+  }
+  return null;
 }
 
 function notFound(res) {
@@ -165,22 +234,40 @@ export function createStaticServer(dir, { sourceMaps = false } = {}) {
       notFound(res);
       return;
     }
-    let found = await openServed(root, file, sourceMaps);
+    const servable = (path) => isPublic(path, sourceMaps);
+    let found = await openServed(root, file, servable);
     const wantsPage = !extname(rel) || (req.headers.accept ?? '').includes('text/html');
     if (found.kind === 'missing' && wantsPage) {
       file = index;
-      found = await openServed(root, index, sourceMaps);
+      found = await openServed(root, index, servable);
     }
     if (found.kind !== 'file') {
       notFound(res);
       return;
     }
-    const { handle, size } = found;
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': size,
-      'Cache-Control': file === index ? 'no-cache' : 'public, max-age=3600',
-    });
+    const ext = extname(file).toLowerCase();
+    const headers = {
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      'Cache-Control': CONTENT_HASHED.test(basename(file)) ? IMMUTABLE : 'no-cache',
+    };
+    let sent = found;
+    if (COMPRESSIBLE_EXTENSIONS.has(ext)) {
+      headers.Vary = 'Accept-Encoding';
+      const accepted = req.headers['accept-encoding'];
+      const copy = await compressedCopy(root, file, found, accepted, sourceMaps).catch(
+        async (error) => {
+          await found.handle.close();
+          throw error;
+        },
+      );
+      if (copy) {
+        await found.handle.close();
+        headers['Content-Encoding'] = copy.encoding;
+        sent = copy;
+      }
+    }
+    const { handle, size } = sent;
+    res.writeHead(200, { ...headers, 'Content-Length': size });
     if (req.method === 'HEAD' || size === 0) {
       await handle.close();
       res.end();

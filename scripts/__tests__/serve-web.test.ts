@@ -1,21 +1,26 @@
 /** @jest-environment node */
 import { execFileSync } from 'node:child_process';
-import { mkdir, mkdtemp, rm, symlink, unlink, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, symlink, unlink, utimes, writeFile } from 'node:fs/promises';
 import { request, type IncomingHttpHeaders, type Server } from 'node:http';
 import { connect, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { precompress } from '../precompress.mjs';
 import { SECURITY_HEADERS, createStaticServer } from '../serve-web.mjs';
 
 // The module object itself, so that spies on it reach the server's calls.
 const fsPromises: typeof import('node:fs/promises') = jest.requireActual('node:fs/promises');
 
-type Answer = { status: number; headers: IncomingHttpHeaders; body: string };
+type Answer = { status: number; headers: IncomingHttpHeaders; body: string; bytes: Buffer };
 
 const INDEX = '<!doctype html><title>app</title>';
 const SCRIPT = 'console.log("app");';
 const SECRET = 'secret';
+const HASH = '0ead12d41df54e0d0b1b69bd3752cb3c';
+const BUNDLE = `/_expo/static/js/web/index-${HASH}.js`;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 let base: string;
 let root: string;
@@ -41,17 +46,26 @@ async function serve(dir: string, options?: { sourceMaps?: boolean }): Promise<n
 function fetchPath(
   port: number,
   path: string,
-  { method = 'GET', accept }: { method?: string; accept?: string } = {},
+  {
+    method = 'GET',
+    accept,
+    encodings,
+  }: { method?: string; accept?: string; encodings?: string } = {},
 ): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const headers = accept === undefined ? {} : { Accept: accept };
+    const headers: Record<string, string> = {};
+    if (accept !== undefined) headers.Accept = accept;
+    if (encodings !== undefined) headers['Accept-Encoding'] = encodings;
     const sent = request(
       { host: '127.0.0.1', port, path, method, headers, agent: false },
       (res) => {
-        let body = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (body += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const bytes = Buffer.concat(chunks);
+          const body = bytes.toString('utf8');
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body, bytes });
+        });
       },
     );
     sent.on('error', reject);
@@ -110,6 +124,11 @@ beforeEach(async () => {
     'dist/index.html': INDEX,
     'dist/app.js': SCRIPT,
     'dist/app.js.map': '{"version":3}',
+    'dist/app.js.br': SECRET,
+    'dist/app.js.gz': SECRET,
+    [`dist${BUNDLE}`]: SCRIPT,
+    [`dist/assets/close.${HASH}@2x.png`]: 'png',
+    'dist/assets/short.0ead12d4.png': 'png',
     'dist/assets/logo.svg': '<svg/>',
     'dist/.env': SECRET,
     'dist/.git/config': SECRET,
@@ -138,8 +157,28 @@ afterEach(async () => {
 
 describe('answers', () => {
   it.each([
-    ['a file', 'GET', '/app.js', undefined, 200, SCRIPT, 'public, max-age=3600'],
+    ['a file', 'GET', '/app.js', undefined, 200, SCRIPT, 'no-cache'],
+    ['a bundle named by its hash', 'GET', BUNDLE, undefined, 200, SCRIPT, IMMUTABLE],
+    [
+      'an asset named by its hash',
+      'GET',
+      `/assets/close.${HASH}@2x.png`,
+      undefined,
+      200,
+      'png',
+      IMMUTABLE,
+    ],
+    [
+      'a name with a short hex part',
+      'GET',
+      '/assets/short.0ead12d4.png',
+      undefined,
+      200,
+      'png',
+      'no-cache',
+    ],
     ['the page at /', 'GET', '/', undefined, 200, INDEX, 'no-cache'],
+    ['the page by its name', 'GET', '/index.html', undefined, 200, INDEX, 'no-cache'],
     ['HEAD / without a body', 'HEAD', '/', undefined, 200, '', 'no-cache'],
     ['the page for an app route', 'GET', '/settings/skins', undefined, 200, INDEX, 'no-cache'],
     ['the page to a browser', 'GET', '/gone.js', 'text/html', 200, INDEX, 'no-cache'],
@@ -174,6 +213,9 @@ describe('serves only public files inside the root', () => {
     ['/to-dotfile.txt'],
     ['/to-map.json'],
     ['/.hidden.js'],
+    ['/app.js.br'],
+    ['/app.js.gz'],
+    ['/app.js.GZ'],
     ['/%2eenv'],
     ['/assets/..%2f.env'],
   ])('404 for %s, even to a browser', async (path) => {
@@ -218,6 +260,123 @@ describe('serves only public files inside the root', () => {
     ]);
     expect((await fetchPath(port, '/to-map.json')).status).toBe(200);
     expect((await fetchPath(port, '/.env')).status).toBe(404);
+  });
+});
+
+describe('sends the compressed copies precompress wrote', () => {
+  const PAGE = `<!doctype html><title>app</title>${'<p>Gravlox</p>'.repeat(200)}`;
+  const CODE = 'console.log("a line of the bundle");\n'.repeat(500);
+  const COMPRESSED = `/_expo/static/js/web/main-${HASH}.js`;
+
+  const decode = ({ headers, bytes }: Answer) => {
+    if (headers['content-encoding'] === 'br') return brotliDecompressSync(bytes).toString();
+    if (headers['content-encoding'] === 'gzip') return gunzipSync(bytes).toString();
+    return bytes.toString();
+  };
+
+  beforeEach(async () => {
+    await writeTree(root, { 'index.html': PAGE, [COMPRESSED]: CODE, 'plain.js': CODE });
+    await precompress(root);
+  });
+
+  it.each([
+    ['no Accept-Encoding', undefined, undefined],
+    ['an empty one', '', undefined],
+    ['gzip', 'gzip', 'gzip'],
+    ['br', 'br', 'br'],
+    ['what Chromium sends', 'gzip, deflate, br, zstd', 'br'],
+    ['names in capitals', 'GZIP;Q=1', 'gzip'],
+    ['a lower q for br', 'br;q=0.5, gzip', 'gzip'],
+    ['a q of 0.999 for br', 'gzip, br;q=0.999', 'gzip'],
+    ['br refused', 'br;q=0, gzip', 'gzip'],
+    ['both refused', 'br;q=0, gzip;q=0', undefined],
+    ['any coding', '*', 'br'],
+    ['any coding but br', 'br;q=0, *', 'gzip'],
+    ['no coding at all', '*;q=0', undefined],
+    ['identity preferred', 'gzip;q=0.5, identity', undefined],
+    ['only gzip, at a low q', 'gzip;q=0.1', 'gzip'],
+    ['codings without copies', 'deflate, zstd', undefined],
+    ['q-values that are no q-values', 'br;q=2, gzip;q=x, br;q=', undefined],
+  ])('for %s (%p): %p', async (_case, encodings, encoding) => {
+    const port = await serve(root);
+    const answer = await fetchPath(port, COMPRESSED, { encodings });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(answer.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(answer.headers['cache-control']).toBe(IMMUTABLE);
+    expect(answer.headers['content-length']).toBe(String(answer.bytes.length));
+    if (encoding) expect(answer.bytes.length).toBeLessThan(CODE.length);
+    expect(decode(answer)).toBe(CODE);
+    expectSecurityHeaders(answer.headers);
+  });
+
+  it('gives HEAD the headers GET has, and no body', async () => {
+    const port = await serve(root);
+    for (const encodings of ['br', 'gzip', 'identity']) {
+      const get = await fetchPath(port, '/', { encodings });
+      const head = await fetchPath(port, '/', { method: 'HEAD', encodings });
+      const { date: _getDate, ...getHeaders } = get.headers;
+      const { date: _headDate, ...headHeaders } = head.headers;
+      expect(headHeaders).toEqual(getHeaders);
+      expect(head.bytes.length).toBe(0);
+    }
+  });
+
+  it('sends the page compressed for an app route, not cached', async () => {
+    const port = await serve(root);
+    const answer = await fetchPath(port, '/settings/skins', {
+      accept: 'text/html',
+      encodings: 'br',
+    });
+    expect(answer.headers).toMatchObject({ 'content-encoding': 'br', 'cache-control': 'no-cache' });
+    expect(decode(answer)).toBe(PAGE);
+  });
+
+  it('falls back to the next encoding, then to the file, when a copy is missing', async () => {
+    const port = await serve(root);
+    await unlink(join(root, 'plain.js.br'));
+    const gzip = await fetchPath(port, '/plain.js', { encodings: 'br, gzip' });
+    expect([gzip.headers['content-encoding'], decode(gzip)]).toEqual(['gzip', CODE]);
+    await unlink(join(root, 'plain.js.gz'));
+    const plain = await fetchPath(port, '/plain.js', { encodings: 'br, gzip' });
+    expect([plain.headers['content-encoding'], plain.body]).toEqual([undefined, CODE]);
+    expect(plain.headers.vary).toBe('Accept-Encoding');
+  });
+
+  it('does not send a copy older than its file', async () => {
+    const port = await serve(root);
+    const past = new Date(Date.now() - 60_000);
+    await utimes(join(root, 'plain.js.br'), past, past);
+    const answer = await fetchPath(port, '/plain.js', { encodings: 'br, gzip' });
+    expect([answer.headers['content-encoding'], decode(answer)]).toEqual(['gzip', CODE]);
+  });
+
+  it.each([
+    ['out of the root', '../outside/secret.txt'],
+    ['to a dotfile', '.env'],
+    ['to the copy of a source map it does not serve', 'app.js.map.br'],
+  ])('does not follow a copy that links %s', async (_case, target) => {
+    await writeTree(root, { 'app.js.map.br': SECRET });
+    await rm(join(root, 'plain.js.br'));
+    await rm(join(root, 'plain.js.gz'));
+    await writeTree(root, { 'plain.js.br': { link: target } });
+    const port = await serve(root);
+    const answer = await fetchPath(port, '/plain.js', { encodings: 'br' });
+    expect([answer.status, answer.headers['content-encoding'], answer.body]).toEqual([
+      200,
+      undefined,
+      CODE,
+    ]);
+  });
+
+  it('looks for no copy of a type that is compressed already', async () => {
+    await writeTree(root, { 'assets/photo.png': 'png', 'assets/photo.png.br': SECRET });
+    const port = await serve(root);
+    const answer = await fetchPath(port, '/assets/photo.png', { encodings: 'br' });
+    expect(answer.headers).not.toHaveProperty('content-encoding');
+    expect(answer.headers).not.toHaveProperty('vary');
+    expect(answer.body).toBe('png');
   });
 });
 

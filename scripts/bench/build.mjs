@@ -1,14 +1,23 @@
 /** Runs `expo export` for one project and platform, with its output kept for the log. */
 import { spawn } from 'node:child_process';
 
+import { precompress } from '../precompress.mjs';
+
 /**
- * Exports `projectDir` for `platform` into `outDir` (web with source maps). Resolves with the
- * seconds it took; rejects with the tail of Expo's output when the export fails.
+ * Exports `projectDir` for `platform` into `outDir` (web with source maps and, as `npm run
+ * build:web` leaves it, with compressed copies beside its files). Resolves with the seconds it
+ * took; rejects with the tail of Expo's output when the export fails.
  */
-export function exportBundle(projectDir, platform, outDir) {
+export async function exportBundle(projectDir, platform, outDir) {
+  const started = Date.now();
+  await expoExport(projectDir, platform, outDir);
+  if (platform === 'web') await precompress(outDir);
+  return (Date.now() - started) / 1000;
+}
+
+function expoExport(projectDir, platform, outDir) {
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
   if (platform === 'web') args.push('--source-maps');
-  const started = Date.now();
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, {
       cwd: projectDir,
@@ -23,7 +32,7 @@ export function exportBundle(projectDir, platform, outDir) {
     child.stderr.on('data', keep);
     child.on('error', reject);
     child.on('exit', (code) => {
-      if (code === 0) resolve((Date.now() - started) / 1000);
+      if (code === 0) resolve();
       else
         reject(new Error(`expo export --platform ${platform} in ${projectDir} failed:\n${output}`));
     });

@@ -4,6 +4,7 @@ const DEFAULTS = {
   runs: 20,
   heapRuns: 3,
   spinRuns: 3,
+  lighthouseRuns: 3,
   spinButton: /^spin/i,
   featureCard: 'No Grass',
   skinTile: 'Vehicule Skin',
@@ -27,7 +28,8 @@ function nameOrPattern(text, fallback) {
 
 /**
  * BENCH_RUNS: interleaved start-up runs per CPU rate (20); BENCH_HEAP_RUNS: walks for the heap
- * (3); BENCH_SPIN_RUNS: wheel spins (3); BENCH_SPIN_BUTTON: the wheel button's accessible name
+ * (3); BENCH_SPIN_RUNS: wheel spins (3); BENCH_LIGHTHOUSE_RUNS: Lighthouse runs each for the
+ * app and the floor (3); BENCH_SPIN_BUTTON: the wheel button's accessible name
  * or a /pattern/ (/^spin/i); BENCH_FEATURE_CARD, BENCH_SKIN_TILE: which card and tile the walk
  * opens; BENCH_KEEP_BUILD=1 keeps the build folder and prints where it is.
  */
@@ -36,6 +38,7 @@ export function readOptions(env = process.env, log = console.error) {
     runs: count(env, 'BENCH_RUNS', DEFAULTS.runs, log),
     heapRuns: count(env, 'BENCH_HEAP_RUNS', DEFAULTS.heapRuns, log),
     spinRuns: count(env, 'BENCH_SPIN_RUNS', DEFAULTS.spinRuns, log),
+    lighthouseRuns: count(env, 'BENCH_LIGHTHOUSE_RUNS', DEFAULTS.lighthouseRuns, log),
     spinButton: nameOrPattern(env.BENCH_SPIN_BUTTON, DEFAULTS.spinButton),
     featureCard: env.BENCH_FEATURE_CARD || DEFAULTS.featureCard,
     skinTile: env.BENCH_SKIN_TILE || DEFAULTS.skinTile,

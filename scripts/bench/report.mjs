@@ -1,12 +1,17 @@
 /** The benchmark's rows, their targets and the Markdown table. */
 
-/** Targets as ratios to the floor, and the spin's frame budget. */
+/**
+ * Targets as ratios to the floor (at most), the spin's frame budget (at most) and Lighthouse's
+ * score (at least).
+ */
 export const TARGETS = {
   webGzip: { ratio: 4.0 },
   android: { ratio: 2.6 },
   visible4x: { ratio: 3.0 },
   heap: { ratio: 5.0 },
   spinOver20: { value: 0 },
+  lighthousePerformance: { min: 95 },
+  lighthouseLcp: { ratio: 1.25 },
 };
 
 const KIB = 1024;
@@ -25,7 +30,10 @@ function formatValue(value, unit) {
 
 function formatTarget(target) {
   if (!target) return '';
-  if (target.ratio !== undefined) return `≤ ${target.ratio.toFixed(1)}×`;
+  if (target.ratio !== undefined) {
+    return `≤ ${target.ratio.toFixed(Number.isInteger(target.ratio * 10) ? 1 : 2)}×`;
+  }
+  if (target.min !== undefined) return `≥ ${target.min}`;
   return target.value === 0 ? 'none' : `≤ ${target.value}`;
 }
 
@@ -40,6 +48,7 @@ export function judge(rows) {
     let met = null;
     if (target?.ratio !== undefined && ratio !== null) met = ratio <= target.ratio;
     if (target?.value !== undefined && row.app !== null) met = row.app <= target.value;
+    if (target?.min !== undefined && row.app !== null) met = row.app >= target.min;
     return { ...row, floor: row.floor ?? null, ratio, target, met };
   });
 }

@@ -15,6 +15,7 @@ import { createStaticServer } from '../serve-web.mjs';
 import { browserVersion, heapAfterGc, launchBrowser, loadUntilText, openRun } from './browser.mjs';
 import { exportBundle } from './build.mjs';
 import { FLOOR_TEXT, writeFloorApp } from './floorApp.mjs';
+import { lighthouseRun, lighthouseVersion } from './lighthouse.mjs';
 import { readOptions } from './options.mjs';
 import { judge, markdownTable, prettyMarkdown } from './report.mjs';
 import { bundleFiles, jsSize, pictureBytes } from './sizes.mjs';
@@ -27,6 +28,10 @@ const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const RESULTS_FILE = join(ROOT, 'bench', 'results.json');
 const TABLE_FILE = join(ROOT, 'bench', 'README-table.md');
 const APP_TEXT = 'GET STARTED';
+/** The app's start page, without the demo ads that would cover it. */
+const APP_PATH = '/?ads=none';
+/** What each Lighthouse run yields, by the key its median is kept under. */
+const LIGHTHOUSE_FIGURES = ['score', 'fcpMs', 'lcpMs', 'tbtMs', 'bytes'];
 const SPIN_MS = 5000;
 const LONG_FRAME_MS = 20;
 const SETTLE_MS = 1000;
@@ -189,7 +194,7 @@ async function browserFigures(builds, options) {
   if (!builds['app-web'] || !builds['floor-web']) throw new Error('a web build is missing');
   const [app, floor] = await Promise.all([serve(builds['app-web']), serve(builds['floor-web'])]);
   const targets = {
-    app: { url: `${app.origin}/?ads=none`, text: APP_TEXT },
+    app: { url: `${app.origin}${APP_PATH}`, text: APP_TEXT },
     floor: { url: `${floor.origin}/`, text: FLOOR_TEXT },
   };
   const browser = await launchBrowser(executablePath);
@@ -211,11 +216,46 @@ async function browserFigures(builds, options) {
   }
 }
 
-function rowsOf({ web, android, pictures, browser }, options) {
+/**
+ * Lighthouse against the app and the floor, in turns, each served as the browser runs serve
+ * them: by the project's server, with the compressed copies its build wrote.
+ */
+async function lighthouseFigures(builds, options) {
+  const chromePath = findChromium();
+  if (!chromePath) throw new Error(NO_CHROMIUM_MESSAGE);
+  if (!builds['app-web'] || !builds['floor-web']) throw new Error('a web build is missing');
+  const [app, floor] = await Promise.all([serve(builds['app-web']), serve(builds['floor-web'])]);
+  const urls = { app: `${app.origin}${APP_PATH}`, floor: `${floor.origin}/` };
+  const runs = { app: [], floor: [] };
+  try {
+    for (let i = 0; i < options.lighthouseRuns; i++) {
+      for (const [who, url] of Object.entries(urls)) {
+        const figures = await attempt(`${who} Lighthouse run`, () =>
+          lighthouseRun(url, chromePath),
+        );
+        if (figures === null) continue;
+        if (figures.elsewhere.length > 0) {
+          log(`${who} Lighthouse run loaded from other hosts: ${figures.elsewhere.join(', ')}`);
+        }
+        runs[who].push(figures);
+      }
+      log(`Lighthouse run ${i + 1}/${options.lighthouseRuns} done`);
+    }
+  } finally {
+    app.server.close();
+    floor.server.close();
+  }
+  const medians = (list) =>
+    Object.fromEntries(LIGHTHOUSE_FIGURES.map((key) => [key, median(list.map((run) => run[key]))]));
+  return { version: lighthouseVersion(), runs, app: medians(runs.app), floor: medians(runs.floor) };
+}
+
+function rowsOf({ web, android, pictures, browser, lighthouse }, options) {
   const visible = (rate, who) => median(browser?.startup.samples[rate][who] ?? []);
   const walkSize = walkSteps(options).length;
   const visited = browser?.heap.walks[0]?.visited.length;
   const spin = browser?.spin;
+  const byLighthouse = (key) => ({ app: lighthouse?.app[key], floor: lighthouse?.floor[key] });
   return [
     {
       key: 'webRaw',
@@ -277,6 +317,36 @@ function rowsOf({ web, android, pictures, browser }, options) {
       unit: 'count',
       app: spin?.over20ms,
     },
+    {
+      key: 'lighthousePerformance',
+      label: 'Lighthouse performance (mobile)',
+      unit: 'score',
+      ...byLighthouse('score'),
+    },
+    {
+      key: 'lighthouseFcp',
+      label: 'Lighthouse FCP (mobile)',
+      unit: 'ms',
+      ...byLighthouse('fcpMs'),
+    },
+    {
+      key: 'lighthouseLcp',
+      label: 'Lighthouse LCP (mobile)',
+      unit: 'ms',
+      ...byLighthouse('lcpMs'),
+    },
+    {
+      key: 'lighthouseTbt',
+      label: 'Lighthouse TBT (mobile)',
+      unit: 'ms',
+      ...byLighthouse('tbtMs'),
+    },
+    {
+      key: 'lighthouseBytes',
+      label: 'Lighthouse bytes transferred (mobile)',
+      unit: 'bytes',
+      ...byLighthouse('bytes'),
+    },
   ].map((row) => ({ ...row, app: row.app ?? null, floor: row.floor ?? null }));
 }
 
@@ -319,6 +389,7 @@ async function main() {
     };
     if (measured.bundle) logBreakdown(measured.bundle);
     measured.browser = await attempt('browser', () => browserFigures(builds, options));
+    measured.lighthouse = await attempt('lighthouse', () => lighthouseFigures(builds, options));
 
     const rows = judge(rowsOf(measured, options));
     if (rows.every((row) => row.app === null)) {
@@ -332,7 +403,9 @@ async function main() {
     const caption =
       `Measured ${generatedAt.slice(0, 10)} on ${cpus().length} CPUs, Chromium ${measured.browser?.chromium ?? '—'}; ` +
       `the floor is a bare Expo app showing one text, built from the same packages. ` +
-      `Walk: ${walks[0]?.visited.join(' → ') ?? 'not run'}.`;
+      `Walk: ${walks[0]?.visited.join(' → ') ?? 'not run'}. ` +
+      `Lighthouse ${measured.lighthouse?.version ?? '—'}: mobile preset, simulated throttling, ` +
+      `median of ${options.lighthouseRuns} runs; both builds served precompressed (brotli/gzip).`;
     const table = await prettyMarkdown(`${markdownTable(rows)}\n\n${caption}\n`, TABLE_FILE);
 
     const results = {
@@ -342,6 +415,7 @@ async function main() {
         node: process.version,
         platform: `${process.platform}-${process.arch}`,
         chromium: measured.browser?.chromium ?? null,
+        lighthouse: measured.lighthouse?.version ?? null,
       },
       settings: {
         ...options,
@@ -356,6 +430,7 @@ async function main() {
       startup: measured.browser?.startup ?? null,
       heap: measured.browser?.heap ?? null,
       spin: measured.browser?.spin ?? null,
+      lighthouse: measured.lighthouse,
       bundleByPackage: measured.bundle?.byPackage.slice(0, 40) ?? null,
       bundleTopFiles: measured.bundle?.byFile.slice(0, 40) ?? null,
       errors,
