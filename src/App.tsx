@@ -15,12 +15,12 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { adNetwork } from './services/ads';
 import { useAppOpenAd } from './services/ads/useAppOpenAd';
 import { releaseSplash } from './services/splash';
-import { navigationTheme } from './theme';
+import { fonts, navigationTheme } from './theme';
 
 /** The line icons are drawn from the first screen on; they are loaded before it shows. */
 const ICON_FONTS = Feather.font;
 /** The feature cards' font is first needed behind the welcome screen: it loads meanwhile. */
-const CARD_FONTS = { 'Montserrat-Bold': Montserrat_700Bold };
+const CARD_FONTS = { [fonts.bold]: Montserrat_700Bold };
 
 function logFontError(error: unknown) {
   console.error('Error loading fonts:', error);

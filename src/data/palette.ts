@@ -1,8 +1,10 @@
+import { palette } from '../theme/colors';
+
 /** The five accent colours of the cards and the feature pages, and no others. */
 export const Palette = {
-  blue: '#4deeea',
-  green: '#74ee15',
-  yellow: '#ffe700',
-  purple: '#f000ff',
-  orange: '#ff6600',
+  blue: palette.neonBlue,
+  green: palette.neonGreen,
+  yellow: palette.neonYellow,
+  purple: palette.neonPurple,
+  orange: palette.neonOrange,
 } as const;

@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../theme';
 import { DrawerContent } from './DrawerContent';
 import { DRAWER_ROUTES, INITIAL_ROUTE, type DrawerParamList } from './routes';
 import { drawerScreens } from './drawerScreens';
@@ -32,5 +33,5 @@ export function AppNavigator() {
 }
 
 const styles = StyleSheet.create({
-  drawer: { backgroundColor: '#ffffff' },
+  drawer: { backgroundColor: colors.surface },
 });

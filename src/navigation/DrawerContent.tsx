@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openLink } from '../services/links';
 import { developerPageUrl } from '../services/links/storePages';
+import { colors } from '../theme';
 
 const ICON_SIZE = 25;
 
@@ -23,7 +24,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
       <DrawerItem
         label="Privacy Policy"
         labelStyle={styles.label}
-        icon={() => <MaterialGlyph name="security" size={ICON_SIZE} color="black" />}
+        icon={() => <MaterialGlyph name="security" size={ICON_SIZE} color={colors.surfaceText} />}
         onPress={() => {
           navigation.navigate('PrivacyPolicy');
           navigation.closeDrawer();
@@ -33,7 +34,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
       <DrawerItem
         label="More Apps"
         labelStyle={styles.label}
-        icon={() => <MaterialGlyph name="apps" size={ICON_SIZE} color="black" />}
+        icon={() => <MaterialGlyph name="apps" size={ICON_SIZE} color={colors.surfaceText} />}
         onPress={() => void openLink(developerPageUrl())}
         accessibilityLabel="More Apps"
       />
@@ -45,5 +46,5 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
 const LIST_TOP = 24;
 
 const styles = StyleSheet.create({
-  label: { color: '#000000', fontSize: 16 },
+  label: { color: colors.surfaceText, fontSize: 16 },
 });

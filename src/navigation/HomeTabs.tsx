@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
 
-import { chrome } from '../theme';
+import { colors } from '../theme';
 import { TAB_LABELS, type TabParamList } from './routes';
 import { tabScreens } from './tabScreens';
 
@@ -15,10 +15,10 @@ export function HomeTabs() {
       screenOptions={{
         tabBarStyle: styles.bar,
         tabBarLabelStyle: styles.label,
-        tabBarActiveTintColor: chrome.text,
-        tabBarInactiveTintColor: chrome.text,
+        tabBarActiveTintColor: colors.text,
+        tabBarInactiveTintColor: colors.text,
         tabBarIndicatorStyle: styles.indicator,
-        tabBarPressColor: 'rgba(255,255,255,0.12)',
+        tabBarPressColor: colors.pressed,
       }}
     >
       <Tab.Screen
@@ -37,7 +37,7 @@ export function HomeTabs() {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: chrome.bar, elevation: 0, shadowOpacity: 0 },
+  bar: { backgroundColor: colors.bar, elevation: 0, shadowOpacity: 0 },
   label: { fontSize: 11, fontWeight: 'bold', textAlign: 'center', textTransform: 'none' },
-  indicator: { backgroundColor: chrome.text, height: 2 },
+  indicator: { backgroundColor: colors.text, height: 2 },
 });

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AdUnitName } from '../../config';
 import { AdBanner } from '../../services/ads/AdBanner';
-import { chrome } from '../../theme';
+import { colors } from '../../theme';
 
 /**
  * An adaptive banner on a white strip, pinned to the bottom edge over the content. Under a
@@ -27,9 +27,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: chrome.screen,
+    backgroundColor: colors.screen,
     zIndex: 20,
     elevation: 6,
   },
-  strip: { alignItems: 'center', backgroundColor: '#ffffff' },
+  strip: { alignItems: 'center', backgroundColor: colors.surface },
 });

@@ -3,9 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GAME_EDITIONS } from '../../data/gameEditions';
 import { useInterstitial } from '../../services/ads/useInterstitial';
-import { chrome } from '../../theme';
-
-const UNCHECKED = '#b0b3b8';
+import { colors } from '../../theme';
 
 export interface GameVersionPickerProps {
   /** The value of the chosen edition, or '' when none is chosen. */
@@ -81,13 +79,13 @@ export function GameVersionPicker({ value, setValue }: GameVersionPickerProps) {
 const styles = StyleSheet.create({
   container: { paddingVertical: 8 },
   titleBand: {
-    backgroundColor: chrome.bar,
+    backgroundColor: colors.panel,
     paddingVertical: 10,
     paddingHorizontal: 16,
     marginHorizontal: 12,
     borderRadius: 10,
   },
-  title: { color: chrome.text, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  title: { color: colors.text, fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   row: { paddingHorizontal: 8, paddingTop: 8, gap: 4 },
   item: {
     flexDirection: 'row',
@@ -97,17 +95,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderRadius: 18,
   },
-  itemPressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
+  itemPressed: { backgroundColor: colors.pressed },
   mark: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: UNCHECKED,
+    borderColor: colors.textMuted,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markChecked: { borderColor: chrome.accent },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: chrome.accent },
-  label: { color: chrome.text, fontSize: 14, fontWeight: '600' },
+  markChecked: { borderColor: colors.accent },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.accent },
+  label: { color: colors.text, fontSize: 14, fontWeight: '600' },
 });

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../data/palette';
+import { colors } from '../../theme';
 
 export interface OptionChipProps {
   txt: string;
@@ -23,7 +24,7 @@ export function OptionChip({ txt, isChecked, onToggle }: OptionChipProps) {
       style={styles.chip}
     >
       <View style={[styles.box, isChecked ? styles.ticked : styles.unticked]}>
-        {isChecked && <Feather name="check" size={15} color="#1b1b1f" />}
+        {isChecked && <Feather name="check" size={15} color={colors.onLight} />}
       </View>
       <Text style={styles.label}>{txt}</Text>
     </Pressable>
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     paddingLeft: 9,
     paddingRight: 10,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: colors.border,
     borderRadius: 999,
   },
   box: {
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
   },
   ticked: { backgroundColor: Palette.yellow, borderColor: Palette.yellow },
   unticked: { borderColor: Palette.orange },
-  label: { flexShrink: 1, color: '#ffffff', fontSize: 13, fontWeight: '600' },
+  label: { flexShrink: 1, color: colors.text, fontSize: 13, fontWeight: '600' },
 });

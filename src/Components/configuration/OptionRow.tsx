@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { chrome } from '../../theme';
+import { colors } from '../../theme';
 import { SelectDropdown } from './SelectDropdown';
 
 export interface OptionRowProps {
@@ -36,9 +36,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 14,
     borderRadius: 12,
-    backgroundColor: chrome.bar,
+    backgroundColor: colors.panel,
   },
   texts: { flexShrink: 1 },
-  title: { color: chrome.text, fontSize: 17, fontWeight: 'bold' },
-  description: { marginTop: 3, maxWidth: 240, color: '#b0b3b8', fontSize: 12 },
+  title: { color: colors.text, fontSize: 17, fontWeight: 'bold' },
+  description: { marginTop: 3, maxWidth: 240, color: colors.textMuted, fontSize: 12 },
 });

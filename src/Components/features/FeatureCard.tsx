@@ -6,6 +6,7 @@ import type { FeatureName } from '../../data/featureCards';
 import type { FeatureRouteName } from '../../navigation/routes';
 import type { AppNavigation } from '../../navigation/types';
 import { useInterstitial } from '../../services/ads/useInterstitial';
+import { colors, fonts } from '../../theme';
 
 export interface FeatureCardProps {
   cardTitle: FeatureName;
@@ -32,7 +33,7 @@ export function FeatureCard({ cardTitle, cardImage, navigation, navigate }: Feat
     >
       <Image source={cardImage} style={styles.picture} resizeMode="contain" />
       <Text style={styles.title}>{cardTitle}</Text>
-      <Feather name="chevron-right" size={20} color="#ffffff" />
+      <Feather name="chevron-right" size={20} color={colors.text} />
     </Pressable>
   );
 }
@@ -50,15 +51,15 @@ const styles = StyleSheet.create({
     borderRadius: 35,
     borderWidth: 3,
     borderColor: Palette.orange,
-    backgroundColor: '#3A3B3C',
+    backgroundColor: colors.card,
   },
   pressed: { opacity: 0.8 },
   picture: { width: 60, height: 60 },
   title: {
     flex: 1,
-    color: '#ffffff',
+    color: colors.text,
     fontSize: 17,
     fontWeight: 'bold',
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: fonts.bold,
   },
 });

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { releaseSplash } from '../../services/splash';
-import { chrome } from '../../theme';
+import { colors } from '../../theme';
 import { AppButton } from '../ui/AppButton';
 
 /**
@@ -26,7 +26,7 @@ export function CrashScreen({ onRetry }: { onRetry: () => void }) {
           this keeps happening.
         </Text>
         {/* A dark label on the accent fill: white on it would be too faint to read. */}
-        <AppButton onPress={onRetry} textColor={chrome.screen} style={styles.button}>
+        <AppButton onPress={onRetry} textColor={colors.screen} style={styles.button}>
           Try again
         </AppButton>
       </View>
@@ -40,18 +40,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: chrome.screen,
+    backgroundColor: colors.screen,
   },
   content: { width: '100%', maxWidth: 360, alignItems: 'center' },
   title: {
-    color: chrome.text,
+    color: colors.text,
     fontSize: 22,
     fontWeight: 'bold',
     lineHeight: 28,
     textAlign: 'center',
   },
   message: {
-    color: chrome.text,
+    color: colors.text,
     fontSize: 16,
     lineHeight: 24,
     marginTop: 12,

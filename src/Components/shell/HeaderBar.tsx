@@ -8,7 +8,7 @@ import type { AppNavigation } from '../../navigation/types';
 import { useInterstitial } from '../../services/ads/useInterstitial';
 import { openRating } from '../../services/rating';
 import { displayBalance } from '../../storage/GemWallet';
-import { chrome } from '../../theme';
+import { colors } from '../../theme';
 
 const ratingPicture = require('../../assets/header/rating.png');
 const gemPicture = require('../../assets/header/gem.png');
@@ -57,7 +57,7 @@ export function HeaderBar({ navigation, WithBackButton = false, routeBack, gems 
           hitSlop={10}
           onPress={goBack}
         >
-          <Feather name="arrow-left-circle" size={30} color={chrome.text} />
+          <Feather name="arrow-left-circle" size={30} color={colors.text} />
         </Pressable>
       ) : (
         <Pressable
@@ -66,7 +66,7 @@ export function HeaderBar({ navigation, WithBackButton = false, routeBack, gems 
           hitSlop={10}
           onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
         >
-          <Feather name="menu" size={30} color={chrome.text} />
+          <Feather name="menu" size={30} color={colors.text} />
         </Pressable>
       )}
       <View style={styles.right}>
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingBottom: BAR_PADDING,
-    backgroundColor: chrome.bar,
+    backgroundColor: colors.bar,
     zIndex: 10,
     elevation: 4,
   },
@@ -120,8 +120,8 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     paddingVertical: 3,
     borderRadius: 16,
-    backgroundColor: '#f1f1f4',
+    backgroundColor: colors.counterPill,
   },
   gem: { width: 27, height: 27 },
-  balance: { fontSize: 16, fontWeight: 'bold', color: '#1b1b1f', minWidth: 14 },
+  balance: { fontSize: 16, fontWeight: 'bold', color: colors.onLight, minWidth: 14 },
 });

@@ -6,6 +6,7 @@ import {
   type EdgeInsets,
 } from 'react-native-safe-area-context';
 
+import { colors } from '../../theme';
 import { readSimulatedInsets } from './simulatedInsets';
 
 /** Read once: the simulated bars stay for the page's life. */
@@ -37,7 +38,7 @@ function SimulatedBars({ insets, children }: { insets: EdgeInsets; children: Rea
 }
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute', backgroundColor: 'rgba(0, 0, 0, 0.55)', zIndex: 2147483000 },
+  band: { position: 'absolute', backgroundColor: colors.simulatedSystemBar, zIndex: 2147483000 },
   top: { top: 0, left: 0, right: 0 },
   bottom: { bottom: 0, left: 0, right: 0 },
   left: { top: 0, bottom: 0, left: 0 },

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { pictureModule, type PictureRef } from '../../data/skinCatalogue';
+import { SKIN_PRICE } from '../../storage/GemWallet';
 
 export interface SkinCardProps {
   image: PictureRef;
@@ -16,7 +17,7 @@ type Band = { colour: string; text: string; size: number };
 function bandOf(title: string | undefined, isUnlocked: boolean | undefined): Band {
   if (title !== undefined) return { colour: '#310A31', text: title, size: 14 };
   if (isUnlocked) return { colour: '#4CB963', text: 'Already Used', size: 19 };
-  return { colour: '#C1292E', text: '100 💎', size: 19 };
+  return { colour: '#C1292E', text: `${SKIN_PRICE} 💎`, size: 19 };
 }
 
 /** A picture tile with a caption band, or a band telling whether the skin is unlocked. */

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { chrome } from '../../theme';
+import { colors } from '../../theme';
 
 export interface AppButtonProps {
   /** The label, which is also what a screen reader says. */
@@ -30,10 +30,6 @@ export interface AppButtonProps {
   testID?: string;
 }
 
-const OUTLINE = '#938f99';
-const DISABLED_FILL = 'rgba(230,225,229,0.12)';
-const DISABLED_TEXT = 'rgba(230,225,229,0.38)';
-const DEFAULT_TEXT = '#ffffff';
 const ICON_SIZE = 16;
 
 /** The app's pill button: the label centred on one line, a faint wash of its colour while held. */
@@ -41,8 +37,8 @@ export function AppButton({
   children,
   onPress,
   mode = 'contained',
-  buttonColor = chrome.accent,
-  textColor = DEFAULT_TEXT,
+  buttonColor = colors.accent,
+  textColor = colors.buttonText,
   disabled = false,
   icon,
   style,
@@ -51,10 +47,10 @@ export function AppButton({
   testID,
 }: AppButtonProps) {
   const contained = mode === 'contained';
-  const color = disabled ? DISABLED_TEXT : textColor;
+  const color = disabled ? colors.disabledText : textColor;
   const frame: ViewStyle = contained
-    ? { backgroundColor: disabled ? DISABLED_FILL : buttonColor }
-    : { borderColor: disabled ? DISABLED_FILL : OUTLINE, borderWidth: 1 };
+    ? { backgroundColor: disabled ? colors.disabledFill : buttonColor }
+    : { borderColor: disabled ? colors.disabledFill : colors.buttonOutline, borderWidth: 1 };
 
   return (
     <Pressable

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { countdownText, startCount } from '../../modules/SpinToWin/countdownText';
+import { colors } from '../../theme';
 
 export interface CountdownDisplayProps {
   /** Seconds to count down from, read once when the display is created. */
@@ -64,12 +65,12 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#BF3100',
+    backgroundColor: colors.spin.countdownFill,
     borderWidth: 2,
-    borderColor: '#EC9F05',
+    borderColor: colors.spin.countdownBorder,
   },
   text: {
-    color: '#ffffff',
+    color: colors.text,
     fontSize: 25,
     fontWeight: 'bold',
     fontVariant: ['tabular-nums'],

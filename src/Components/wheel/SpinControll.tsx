@@ -14,6 +14,7 @@ import {
   SPIN_CONTROL_HEIGHT,
   SPIN_TEXT,
 } from '../../modules/SpinToWin/wheelGeometry';
+import { fonts } from '../../theme';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
@@ -30,7 +31,7 @@ export interface SpinControllProps {
 
 /** The spin button under its bow, with the pointer at the top. */
 export function SpinControll({ onSpin, animatedCircleY }: SpinControllProps) {
-  const disc = useAnimatedProps(() => ({ cy: animatedCircleY.get() }));
+  const discCentre = useAnimatedProps(() => ({ cy: animatedCircleY.get() }));
 
   return (
     <View style={styles.area} pointerEvents="box-none">
@@ -58,7 +59,7 @@ export function SpinControll({ onSpin, animatedCircleY }: SpinControllProps) {
           cx={CENTRE_X}
           cy={BUTTON_DISC.restY}
           r={BUTTON_DISC.r}
-          animatedProps={disc}
+          animatedProps={discCentre}
           fill="url(#spinButton)"
           testID="spin-button-disc"
         />
@@ -66,7 +67,7 @@ export function SpinControll({ onSpin, animatedCircleY }: SpinControllProps) {
           x={CENTRE_X}
           y={SPIN_TEXT.y}
           textAnchor="middle"
-          fontFamily="Montserrat-Bold"
+          fontFamily={fonts.bold}
           fontSize={SPIN_TEXT.fontSize}
           fontWeight="900"
           fill={wheelColors.buttonText}

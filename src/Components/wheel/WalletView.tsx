@@ -6,12 +6,11 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { SCREEN_WIDTH } from '../../modules/SpinToWin/wheelGeometry';
+import { colors } from '../../theme';
 
 const coins = require('../../assets/wallet/coins.png');
 const diamond = require('../../assets/wallet/diamond.png');
 
-const FAINT_BORDER = 'rgba(214, 190, 200, 0.3)';
-const GOLD = '#D1A15F';
 const BADGE = { width: 100, height: 35, overlap: 15 } as const;
 
 export interface WalletViewProps {
@@ -25,15 +24,19 @@ export interface WalletViewProps {
 
 /** The panel that shows what the last spin added, with its badge on top. */
 export function WalletView({ walletBalance, opacity, amountText }: WalletViewProps) {
-  const badge = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-  const border = useAnimatedStyle(() => ({
-    borderColor: interpolateColor(opacity.get(), [0, 1], [FAINT_BORDER, GOLD]),
+  const badgeFade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const panelBorder = useAnimatedStyle(() => ({
+    borderColor: interpolateColor(
+      opacity.get(),
+      [0, 1],
+      [colors.spin.walletBorderIdle, colors.spin.walletBorderLit],
+    ),
     borderWidth: 1 + opacity.get(),
   }));
 
   return (
     <View style={styles.wallet}>
-      <Animated.View style={[styles.panel, border]}>
+      <Animated.View style={[styles.panel, panelBorder]}>
         <Image source={coins} style={styles.coins} />
         <View style={styles.figures}>
           <Text style={styles.caption}>Added To Wallet</Text>
@@ -45,7 +48,7 @@ export function WalletView({ walletBalance, opacity, amountText }: WalletViewPro
           </View>
         </View>
       </Animated.View>
-      <Animated.View style={[styles.badge, badge]} testID="wallet-badge">
+      <Animated.View style={[styles.badge, badgeFade]} testID="wallet-badge">
         <Text style={styles.badgeText}>{walletBalance}</Text>
       </Animated.View>
     </View>
@@ -64,14 +67,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingTop: 12,
     gap: 6,
-    backgroundColor: '#221a16',
+    backgroundColor: colors.spin.walletPanel,
   },
   coins: { width: 62, height: 62 },
   figures: { flex: 1, alignItems: 'flex-start', gap: 4 },
-  caption: { color: '#d9cfc9', fontSize: 12, fontWeight: '600' },
+  caption: { color: colors.spin.caption, fontSize: 12, fontWeight: '600' },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   diamond: { width: 24, height: 24 },
-  amount: { color: '#ffffff', fontSize: 30, fontWeight: 'bold', fontVariant: ['tabular-nums'] },
+  amount: { color: colors.text, fontSize: 30, fontWeight: 'bold', fontVariant: ['tabular-nums'] },
   badge: {
     position: 'absolute',
     top: 0,
@@ -81,7 +84,7 @@ const styles = StyleSheet.create({
     borderRadius: BADGE.height / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: GOLD,
+    backgroundColor: colors.spin.badge,
   },
-  badgeText: { color: '#2b1608', fontSize: 16, fontWeight: 'bold' },
+  badgeText: { color: colors.spin.onWarm, fontSize: 16, fontWeight: 'bold' },
 });

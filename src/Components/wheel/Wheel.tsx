@@ -146,11 +146,11 @@ export function Wheel({
     }
   };
 
-  const turned = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.get()}deg` }] }));
+  const turnStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.get()}deg` }] }));
 
   return (
     <View style={styles.area}>
-      <Animated.View style={[styles.area, turned]} testID="wheel-turn">
+      <Animated.View style={[styles.area, turnStyle]} testID="wheel-turn">
         <Svg width={SIZE} height={SIZE}>
           <G transform={`translate(${CENTRE} ${CENTRE})`}>
             <Circle

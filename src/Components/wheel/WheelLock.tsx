@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../theme';
 import { CountdownDisplay } from './CountdownDisplay';
 
 export interface WheelLockProps {
@@ -19,5 +20,5 @@ export function WheelLock({ timeLeft, onUnlock }: WheelLockProps) {
 
 const styles = StyleSheet.create({
   lock: { alignItems: 'center', gap: 8 },
-  title: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+  title: { color: colors.text, fontSize: 15, fontWeight: 'bold' },
 });

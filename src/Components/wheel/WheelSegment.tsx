@@ -7,6 +7,7 @@ import {
   LABEL_TEXT,
   type WheelSegmentData,
 } from '../../modules/SpinToWin/wheelGeometry';
+import { fonts } from '../../theme';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
@@ -30,7 +31,7 @@ export function WheelSegment({
   colorProgress,
   selectedSegmentAnimatedIndex,
 }: WheelSegmentProps) {
-  const amber = useAnimatedProps(() => ({
+  const amberOpacity = useAnimatedProps(() => ({
     opacity: selectedSegmentAnimatedIndex.get() === index ? 0 : colorProgress.get(),
   }));
   const [x, y] = segment.centroid;
@@ -42,7 +43,7 @@ export function WheelSegment({
         d={segment.pathData}
         fill={wheelColors.amber}
         opacity={0}
-        animatedProps={amber}
+        animatedProps={amberOpacity}
         testID={`wheel-segment-${index}-amber`}
       />
       <G transform={`translate(${x} ${y}) rotate(${segment.rotationAngle})`}>
@@ -59,7 +60,7 @@ export function WheelSegment({
           y={LABEL_TEXT.y}
           textAnchor="middle"
           alignmentBaseline="central"
-          fontFamily="Montserrat-Bold"
+          fontFamily={fonts.bold}
           fontSize={LABEL_TEXT.fontSize}
           fontWeight="bold"
           fill={wheelColors.labelText}

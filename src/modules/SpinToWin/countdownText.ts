@@ -1,4 +1,4 @@
-const two = (value: number) => String(value).padStart(2, '0');
+import { twoDigits } from './twoDigits';
 
 /**
  * The countdown's text for `seconds` left: d:hh:mm:ss with days, hh:mm:ss with hours, otherwise
@@ -11,9 +11,9 @@ export function countdownText(seconds: number): string {
   const hours = Math.floor((total % 86400) / 3600);
   const minutes = Math.floor((total % 3600) / 60);
   const rest = total % 60;
-  if (days !== 0) return `${days}:${two(hours)}:${two(minutes)}:${two(rest)}`;
-  if (hours !== 0) return `${two(hours)}:${two(minutes)}:${two(rest)}`;
-  return `${two(minutes)}:${two(rest)}`;
+  if (days !== 0) return `${days}:${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(rest)}`;
+  if (hours !== 0) return `${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(rest)}`;
+  return `${twoDigits(minutes)}:${twoDigits(rest)}`;
 }
 
 /** The count a display starts from: a missing value, zero or not-a-number counts as 0. */

@@ -6,6 +6,8 @@
  * back is the written one truncated to the second, in whatever zone it is read.
  */
 
+import { twoDigits } from './twoDigits';
+
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 const MONTHS = [
   'Jan',
@@ -67,8 +69,6 @@ export function deviceLocalTime(time: number): LocalTime {
   };
 }
 
-const two = (value: number) => String(value).padStart(2, '0');
-
 /** The stored text of the moment `time` (milliseconds since the epoch) on the local clock. */
 export function formatMoment(
   time: number,
@@ -77,11 +77,13 @@ export function formatMoment(
   const local = localTime(time);
   const offset = Math.abs(local.offsetMinutes);
   const zone =
-    (local.offsetMinutes < 0 ? '-' : '+') + two(Math.floor(offset / 60)) + two(offset % 60);
+    (local.offsetMinutes < 0 ? '-' : '+') +
+    twoDigits(Math.floor(offset / 60)) +
+    twoDigits(offset % 60);
   const text =
-    `${WEEKDAYS[local.weekday]} ${MONTHS[local.month]} ${two(local.day)} ` +
+    `${WEEKDAYS[local.weekday]} ${MONTHS[local.month]} ${twoDigits(local.day)} ` +
     `${String(local.year).padStart(4, '0')} ` +
-    `${two(local.hours)}:${two(local.minutes)}:${two(local.seconds)} GMT${zone}`;
+    `${twoDigits(local.hours)}:${twoDigits(local.minutes)}:${twoDigits(local.seconds)} GMT${zone}`;
   return local.zoneName ? `${text} (${local.zoneName})` : text;
 }
 

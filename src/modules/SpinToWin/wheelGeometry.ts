@@ -17,7 +17,7 @@ export const SCREEN_WIDTH = Dimensions.get('window').width;
 export const SPIN_CONTROL_HEIGHT = 180;
 
 /** How far above the wheel area's bottom the spin control (32%) and the lock area (40%) end. */
-export const SPIN_CONTROL_BOTTOM = 0.32;
+const SPIN_CONTROL_BOTTOM = 0.32;
 export const LOCK_AREA_BOTTOM = 0.4;
 
 /** The spin button and its rim, in spin-control coordinates (x given for a centred disc). */

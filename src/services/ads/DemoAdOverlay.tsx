@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: demoColors.accent,
   },
-  buttonPressed: { backgroundColor: 'rgba(0, 240, 255, 0.15)' },
+  buttonPressed: { backgroundColor: demoColors.pressed },
   buttonText: { color: demoColors.accent, fontSize: 16, fontWeight: '700' },
 });

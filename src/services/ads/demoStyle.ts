@@ -7,6 +7,8 @@ export const demoColors = {
   accent: '#00f0ff',
   text: '#f2f6ff',
   dim: '#8a93a8',
+  /** The wash over the held close button. */
+  pressed: 'rgba(0, 240, 255, 0.15)',
 } as const;
 
 export const demoKindLabels: Readonly<Record<DemoAdKind, string>> = {

@@ -6,10 +6,10 @@ export const PERMISSION_RATIONALE: PermissionRationale = {
   title: 'Storage Permission Required',
   message: 'App needs access to your storage to download Photos',
 };
-export const PERMISSION_REFUSED = 'Storage Permission Not Granted';
+const PERMISSION_REFUSED = 'Storage Permission Not Granted';
 
 /** How long after a copy was started (or refused) `status` turns true. */
-export const STATUS_DELAY_MS = 1000;
+const STATUS_DELAY_MS = 1000;
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

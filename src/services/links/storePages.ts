@@ -1,7 +1,7 @@
 import { config } from '../../config';
 
 /** The maker's developer id on the app store. */
-export const DEVELOPER_ID = 'brunesk';
+const DEVELOPER_ID = 'brunesk';
 /** The app's own store package. */
 export const APP_PACKAGE = 'com.bruneskfps';
 /** The game's store package. */

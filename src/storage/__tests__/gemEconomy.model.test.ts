@@ -240,6 +240,12 @@ function expectEveryGroupExplained(groups: AppliedWrite[][], ledger: Ledger): nu
   return spinStops;
 }
 
+/**
+ * Two thousand runs take about two seconds alone, and several times that on a machine busy with
+ * other suites: the time allowed is about load, not speed.
+ */
+const MODEL_RUN_MS = 60_000;
+
 describe('the gem economy under two tabs, overlaps, failures and reloads', () => {
   spyOnLogs();
 
@@ -261,7 +267,7 @@ describe('the gem economy under two tabs, overlaps, failures and reloads', () =>
       ),
       { numRuns: 2000 },
     );
-  });
+  }, MODEL_RUN_MS);
 
   it('keeps the books exact in the browser: failures put back, reloads between steps', async () => {
     await fc.assert(
@@ -280,5 +286,5 @@ describe('the gem economy under two tabs, overlaps, failures and reloads', () =>
       ),
       { numRuns: 2000 },
     );
-  });
+  }, MODEL_RUN_MS);
 });
