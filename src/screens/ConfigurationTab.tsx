@@ -1,6 +1,5 @@
 import { AppButton } from '../Components/ui/AppButton';
 import { MaterialGlyph } from '../Components/ui/MaterialGlyph';
-import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -13,15 +12,15 @@ import { SUCCESS_COLOR } from '../Components/feedback/successColor';
 import { config } from '../config';
 import { GfxOptionCatalogue, type GfxOption } from '../data/gfxOptions';
 import { useInterstitial } from '../services/ads/useInterstitial';
-import { isOffline } from '../services/connectivity';
 import { openLink } from '../services/links';
 import { chrome } from '../theme';
+import { useTimedActivation } from './useTimedActivation';
 
 /** From a Validate press: the overlay goes at the first mark, the success dialog comes at the second. */
-const BUSY_MS = 9000;
-const SUCCESS_MS = 10000;
+const MARKS = { busyMs: 9000, successMs: 10000 };
 
 const SUCCESS_MESSAGE = 'Congratulation Configuration set up successfully open game now';
+const NO_EDITION_MESSAGE = 'Select game version';
 
 /**
  * The first tab of Home: pick an edition and the graphics options, then "Validate"
@@ -29,47 +28,20 @@ const SUCCESS_MESSAGE = 'Congratulation Configuration set up successfully open g
  * tab; Validate only checks the connection and that an edition is chosen.
  */
 export function ConfigurationTab() {
-  // The overlay and the dialog are drawn above the whole app: while another screen or
-  // tab is in front they wait, with their flags, for this tab to come back.
-  const focused = useIsFocused();
   const [edition, setEdition] = useState('');
-  const [messageVisible, setMessageVisible] = useState(false);
-  const [messageText, setMessageText] = useState('');
-  // A new key puts the message up again, even when its text is unchanged.
-  const [messageKey, setMessageKey] = useState(0);
-  const [busy, setBusy] = useState(false);
-  const [successVisible, setSuccessVisible] = useState(false);
   const { width } = useWindowDimensions();
+  const activation = useTimedActivation(MARKS);
 
   const { show } = useInterstitial('Interstitial1', { loadAtSetUp: true });
 
-  const refuse = (text: string) => {
-    setMessageText(text);
-    setMessageVisible(true);
-    setMessageKey((key) => key + 1);
-  };
-
-  const validate = async () => {
-    const pressedAt = Date.now();
-    const chosen = edition;
-    if (await isOffline()) {
-      refuse('You are not connected to internet');
-      return;
-    }
-    if (chosen === '') {
-      refuse('Select game version');
-      return;
-    }
-    show();
-    setBusy(true);
-    // Both marks count from the press, not from the end of the connectivity check.
-    const elapsed = Date.now() - pressedAt;
-    setTimeout(() => setBusy(false), BUSY_MS - elapsed);
-    setTimeout(() => setSuccessVisible(true), SUCCESS_MS - elapsed);
-  };
+  const validate = () =>
+    activation.press({
+      refusal: edition === '' ? NO_EDITION_MESSAGE : undefined,
+      onStart: show,
+    });
 
   const confirmSuccess = () => {
-    setSuccessVisible(false);
+    activation.hideSuccess();
     show();
   };
 
@@ -110,10 +82,14 @@ export function ConfigurationTab() {
           </View>
         }
       />
-      <LoaderOverlay loading={busy && focused} color={SUCCESS_COLOR} />
-      <MessageModal key={messageKey} visible={messageVisible} message={messageText} />
+      <LoaderOverlay loading={activation.overlayVisible} color={SUCCESS_COLOR} />
+      <MessageModal
+        key={activation.message.shown}
+        visible={activation.message.visible}
+        message={activation.message.text}
+      />
       <SuccessAlert
-        visible={successVisible && focused}
+        visible={activation.successVisible}
         message={SUCCESS_MESSAGE}
         onOk={confirmSuccess}
       />

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,19 +15,15 @@ import { FEATURE_PAGES, type FeatureOption } from '../data/featurePages';
 import { Palette } from '../data/palette';
 import type { FeatureRouteName } from '../navigation/routes';
 import type { DrawerScreenPropsOf } from '../navigation/types';
-import { useReloadOnFocus } from '../navigation/useReloadOnFocus';
+import { useScreenGemWallet } from '../navigation/useScreenGemWallet';
 import { useInterstitial } from '../services/ads/useInterstitial';
-import { isOffline } from '../services/connectivity';
 import { openLink } from '../services/links';
 import { appDetailsUrl, GAME_PACKAGE } from '../services/links/storePages';
-import { useGemWallet } from '../storage/useGemWallet';
 import { chrome } from '../theme';
+import { useTimedActivation } from './useTimedActivation';
 
 /** The overlays are up for 8 s after the press; the success dialog follows at 9 s. */
-export const BUSY_MS = 8000;
-export const ACTIVATED_MS = 9000;
-
-export const OFFLINE_MESSAGE = 'You are not connected to internet';
+const MARKS = { busyMs: 8000, successMs: 9000 };
 
 /** A new list with the option of `id` toggled and the others unchanged, in order. */
 export function toggleOption(options: readonly FeatureOption[], id: number): FeatureOption[] {
@@ -47,18 +42,12 @@ export function FeatureScreen({ navigation, route }: DrawerScreenPropsOf<Feature
 
   const [unlocked, setUnlocked] = useState(false);
   const [activated, setActivated] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState({ visible: false, text: '', shown: 0 });
-  const [successVisible, setSuccessVisible] = useState(false);
   const [gameVersion, setGameVersion] = useState('GLOBAL');
   const [options, setOptions] = useState(page.options?.products ?? []);
 
-  // The overlays and the dialog are drawn above the whole app: a page left while they are
-  // up keeps its flags and shows them again on return, never over another screen.
-  const focused = useIsFocused();
   const insets = useSafeAreaInsets();
-  const { gems, reload } = useGemWallet();
-  useReloadOnFocus(reload);
+  const { gems } = useScreenGemWallet();
+  const activation = useTimedActivation(MARKS);
 
   const interstitial = useInterstitial(page.interstitial, {
     onClosed: () => setUnlocked(true),
@@ -71,26 +60,13 @@ export function FeatureScreen({ navigation, route }: DrawerScreenPropsOf<Feature
     else setUnlocked(true);
   };
 
-  const activate = async () => {
-    const pressedAt = Date.now();
-    if (await isOffline()) {
-      setMessage((previous) => ({
-        visible: true,
-        text: OFFLINE_MESSAGE,
-        shown: previous.shown + 1,
-      }));
-      return;
-    }
-    if (interstitial.isLoaded) interstitial.show();
-    setBusy(true);
-    // Counted from the press; never cancelled, so a page left meanwhile is found activated.
-    const elapsed = Date.now() - pressedAt;
-    setTimeout(() => setBusy(false), BUSY_MS - elapsed);
-    setTimeout(() => {
-      setActivated(true);
-      setSuccessVisible(true);
-    }, ACTIVATED_MS - elapsed);
-  };
+  const activate = () =>
+    activation.press({
+      onStart: () => {
+        if (interstitial.isLoaded) interstitial.show();
+      },
+      onSuccess: () => setActivated(true),
+    });
 
   const toggle = (id: number) => {
     const next = toggleOption(options, id);
@@ -200,14 +176,18 @@ export function FeatureScreen({ navigation, route }: DrawerScreenPropsOf<Feature
             <InfoNote key={note.texto} iconName={note.iconName} texto={note.texto} />
           ))}
         </View>
-        <LoaderOverlay loading={busy && focused} color="black" />
+        <LoaderOverlay loading={activation.overlayVisible} color="black" />
       </ScrollView>
-      <MessageModal key={message.shown} visible={message.visible} message={message.text} />
-      <LoaderOverlay loading={busy && focused} color="#4cc65e" />
+      <MessageModal
+        key={activation.message.shown}
+        visible={activation.message.visible}
+        message={activation.message.text}
+      />
+      <LoaderOverlay loading={activation.overlayVisible} color="#4cc65e" />
       <SuccessAlert
-        visible={successVisible && focused}
+        visible={activation.successVisible}
         message={page.successMessage}
-        onOk={() => setSuccessVisible(false)}
+        onOk={activation.hideSuccess}
       />
     </View>
   );

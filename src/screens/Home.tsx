@@ -5,16 +5,14 @@ import { BottomBanner } from '../Components/ads/BottomBanner';
 import { HeaderBar } from '../Components/shell/HeaderBar';
 import { HomeTabs } from '../navigation/HomeTabs';
 import type { DrawerScreenPropsOf } from '../navigation/types';
-import { useReloadOnFocus } from '../navigation/useReloadOnFocus';
-import { useGemWallet } from '../storage/useGemWallet';
+import { useScreenGemWallet } from '../navigation/useScreenGemWallet';
 import { chrome } from '../theme';
 
 /** The main screen: header bar, the three tabs, and the bottom banner. */
 export function Home({ navigation }: DrawerScreenPropsOf<'Home'>) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { gems, reload } = useGemWallet();
-  useReloadOnFocus(reload);
+  const { gems } = useScreenGemWallet();
 
   return (
     <View style={styles.screen}>

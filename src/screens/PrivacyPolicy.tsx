@@ -5,16 +5,14 @@ import { BottomBanner } from '../Components/ads/BottomBanner';
 import { HeaderBar } from '../Components/shell/HeaderBar';
 import { PRIVACY_POLICY_TEXT } from '../data/privacyPolicy';
 import type { DrawerScreenPropsOf } from '../navigation/types';
-import { useReloadOnFocus } from '../navigation/useReloadOnFocus';
-import { useGemWallet } from '../storage/useGemWallet';
+import { useScreenGemWallet } from '../navigation/useScreenGemWallet';
 import { chrome } from '../theme';
 
 /** The app's privacy policy, between the header bar and the bottom banner. */
 export function PrivacyPolicy({ navigation }: DrawerScreenPropsOf<'PrivacyPolicy'>) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { gems, reload } = useGemWallet();
-  useReloadOnFocus(reload);
+  const { gems } = useScreenGemWallet();
 
   return (
     <View style={styles.screen}>

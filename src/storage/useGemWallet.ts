@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { balanceOf, creditGems, debitGems, GEMS_KEY, SKIN_PRICE } from './GemWallet';
+import { balanceOf, creditGems, GEMS_KEY } from './GemWallet';
 import { useStoredList } from './useStoredList';
 
 export interface GemWalletHandle {
@@ -12,8 +12,6 @@ export interface GemWalletHandle {
   reload(): Promise<void>;
   /** Credits the stored balance, then refreshes the copy; resolves the new balance. */
   credit(amount: number): Promise<number | undefined>;
-  /** Debits the stored balance (refused when short), then refreshes the copy. */
-  debit(amount?: number): Promise<number | undefined>;
 }
 
 /**
@@ -31,14 +29,6 @@ export function useGemWallet(defaultValue?: unknown): GemWalletHandle {
     },
     [reload],
   );
-  const debit = useCallback(
-    async (amount: number = SKIN_PRICE) => {
-      const balance = await debitGems(amount);
-      await reload();
-      return balance;
-    },
-    [reload],
-  );
 
-  return { gems: value, balance: balanceOf(value), reload, credit, debit };
+  return { gems: value, balance: balanceOf(value), reload, credit };
 }

@@ -18,17 +18,16 @@ import { WalletView } from '../../Components/wheel/WalletView';
 import { Wheel } from '../../Components/wheel/Wheel';
 import { storageNotices } from '../../data/storageNotices';
 import type { DrawerScreenPropsOf } from '../../navigation/types';
+import { useScreenGemWallet } from '../../navigation/useScreenGemWallet';
 import { AdBanner } from '../../services/ads/AdBanner';
 import { useInterstitial } from '../../services/ads/useInterstitial';
 import { useRewarded } from '../../services/ads/useRewarded';
-import { useGemWallet } from '../../storage/useGemWallet';
+import { REWARD_GEMS } from '../../storage/GemWallet';
 import { chrome } from '../../theme';
 import { useSpinCooldown } from './useSpinCooldown';
 
 /** The wheel's amounts, clockwise from twelve o'clock. */
 const WHEEL_AMOUNTS: readonly number[] = [20, 30, 40, 50, 60, 100];
-/** Gems for closing the rewarded ad. */
-const REWARD_GEMS = 50;
 const BUSY_MS = 1500;
 const WALLET_COUNT_MS = 800;
 
@@ -36,7 +35,7 @@ const WALLET_COUNT_MS = 800;
 export function SpinToWin({ navigation }: DrawerScreenPropsOf<'SpinToWin'>) {
   const { height } = useWindowDimensions();
   const notify = useNotice();
-  const { gems, reload: reloadGems, credit } = useGemWallet(0);
+  const { gems, reload: reloadGems, credit } = useScreenGemWallet(0);
   const { lockSpin, timeLeft, checkButtonStatus, record } = useSpinCooldown();
   const interstitial = useInterstitial('InterstitialSpin');
   const rewarded = useRewarded('rewardAds', {
@@ -65,10 +64,9 @@ export function SpinToWin({ navigation }: DrawerScreenPropsOf<'SpinToWin'>) {
 
   useFocusEffect(
     useCallback(() => {
-      void reloadGems();
       loadRewarded();
       loadInterstitial();
-    }, [reloadGems, loadRewarded, loadInterstitial]),
+    }, [loadRewarded, loadInterstitial]),
   );
 
   useAnimatedReaction(
@@ -139,7 +137,7 @@ export function SpinToWin({ navigation }: DrawerScreenPropsOf<'SpinToWin'>) {
                   contentStyle={styles.rewardContent}
                   labelStyle={styles.rewardLabel}
                 >
-                  Get 50 💎 Reward
+                  {`Get ${REWARD_GEMS} 💎 Reward`}
                 </AppButton>
               </View>
             )}

@@ -249,42 +249,50 @@ const MODEL_RUN_MS = 60_000;
 describe('the gem economy under two tabs, overlaps, failures and reloads', () => {
   spyOnLogs();
 
-  it('stores each event whole or not at all, with transactions and deaths anywhere', async () => {
-    await fc.assert(
-      fc.asyncProperty(
-        fc.array(stepArb(true), { maxLength: 40 }),
-        fc.array(fc.nat(4), { minLength: 1, maxLength: 6 }),
-        async (steps, latencies) => {
-          const { fake, ledger } = await run(steps, latencies, true);
-          const stops = expectEveryGroupExplained(fake.groups, ledger);
-          expectOnePrizePerCooldown(stops);
-          const unlocked = listOf(fake.text(UNLOCKED_KEY));
-          // Acknowledged purchases are stored; a copied picture is an unlocked one.
-          for (const picture of ledger.copied) expect(unlocked).toContain(picture);
-          expect(new Set(ledger.copied).size).toBe(ledger.copied.length);
-          balanceOf(fake.text(GEMS_KEY));
-        },
-      ),
-      { numRuns: 2000 },
-    );
-  }, MODEL_RUN_MS);
+  it(
+    'stores each event whole or not at all, with transactions and deaths anywhere',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(
+          fc.array(stepArb(true), { maxLength: 40 }),
+          fc.array(fc.nat(4), { minLength: 1, maxLength: 6 }),
+          async (steps, latencies) => {
+            const { fake, ledger } = await run(steps, latencies, true);
+            const stops = expectEveryGroupExplained(fake.groups, ledger);
+            expectOnePrizePerCooldown(stops);
+            const unlocked = listOf(fake.text(UNLOCKED_KEY));
+            // Acknowledged purchases are stored; a copied picture is an unlocked one.
+            for (const picture of ledger.copied) expect(unlocked).toContain(picture);
+            expect(new Set(ledger.copied).size).toBe(ledger.copied.length);
+            balanceOf(fake.text(GEMS_KEY));
+          },
+        ),
+        { numRuns: 2000 },
+      );
+    },
+    MODEL_RUN_MS,
+  );
 
-  it('keeps the books exact in the browser: failures put back, reloads between steps', async () => {
-    await fc.assert(
-      fc.asyncProperty(
-        fc.array(stepArb(false), { maxLength: 40 }),
-        fc.array(fc.nat(4), { minLength: 1, maxLength: 6 }),
-        async (steps, latencies) => {
-          const { fake, ledger } = await run(steps, latencies, false);
-          expect(balanceOf(fake.text(GEMS_KEY))).toBe(ledger.balance);
-          expect(listOf(fake.text(UNLOCKED_KEY))).toEqual(ledger.bought);
-          expect(ledger.copied).toEqual(ledger.bought);
-          expectOnePrizePerCooldown(ledger.spinStops);
-          const flag = fake.text(FIRST_LAUNCH_KEY);
-          expect([null, '[1]']).toContain(flag);
-        },
-      ),
-      { numRuns: 2000 },
-    );
-  }, MODEL_RUN_MS);
+  it(
+    'keeps the books exact in the browser: failures put back, reloads between steps',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(
+          fc.array(stepArb(false), { maxLength: 40 }),
+          fc.array(fc.nat(4), { minLength: 1, maxLength: 6 }),
+          async (steps, latencies) => {
+            const { fake, ledger } = await run(steps, latencies, false);
+            expect(balanceOf(fake.text(GEMS_KEY))).toBe(ledger.balance);
+            expect(listOf(fake.text(UNLOCKED_KEY))).toEqual(ledger.bought);
+            expect(ledger.copied).toEqual(ledger.bought);
+            expectOnePrizePerCooldown(ledger.spinStops);
+            const flag = fake.text(FIRST_LAUNCH_KEY);
+            expect([null, '[1]']).toContain(flag);
+          },
+        ),
+        { numRuns: 2000 },
+      );
+    },
+    MODEL_RUN_MS,
+  );
 });

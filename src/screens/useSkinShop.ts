@@ -1,0 +1,143 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { useNotice } from '../Components/overlay/useNotice';
+import { pictureModule, type PictureRef } from '../data/skinCatalogue';
+import { storageNotices } from '../data/storageNotices';
+import { useScreenGemWallet } from '../navigation/useScreenGemWallet';
+import { useRewarded } from '../services/ads/useRewarded';
+import { useImageDownload } from '../services/download/useImageDownload';
+import { REWARD_GEMS, SKIN_PRICE } from '../storage/GemWallet';
+import { readUnlocked, UNLOCKED_KEY } from '../storage/purchase';
+import { useStoredList } from '../storage/useStoredList';
+import { useSkinPurchase } from './useSkinPurchase';
+
+export interface SkinShop {
+  /** The copy of `GemsValue` the header shows. */
+  gems: unknown;
+  /** The skins in this screen's copy of `Unlocked`. */
+  unlocked: ReadonlySet<PictureRef>;
+  /** The picture both dialogs show and a purchase buys. */
+  selected: PictureRef | '';
+  /** Decides what a tap on the tile of `image` opens. */
+  tap(image: PictureRef): void;
+
+  /** The short-balance sheet is up. */
+  sheetVisible: boolean;
+  closeSheet(): void;
+  /** A rewarded ad is loaded, so the sheet offers it. */
+  rewardLoaded: boolean;
+  showReward(): void;
+
+  /** The download dialog is up. */
+  processVisible: boolean;
+  setProcessOpen(open: boolean): void;
+  /** The second half of a purchase, after "Download Skin": buys the selected picture. */
+  makeLoaded(): void;
+  /** The loading layer of a purchase under way is up. */
+  loadingVisible: boolean;
+
+  /** The congratulation dialog is up. */
+  congratsVisible: boolean;
+  setCongratsOpen(open: boolean): void;
+  /** Reads this screen's copy of `Unlocked` again. */
+  reloadUnlocked(): Promise<void>;
+}
+
+/**
+ * The selling of one category's skins: the tap rule, the short-balance sheet with its rewarded
+ * ad, the download dialog and its purchase, and the congratulation. At every focus the balance,
+ * then the unlocked skins are read again and a rewarded ad is asked for; one is also asked for at
+ * set-up and at every change of `categoryKey`. The dialogs are drawn above the whole app, so they
+ * show only while this screen has focus; their flags wait for it.
+ */
+export function useSkinShop(categoryKey: unknown): SkinShop {
+  const focused = useIsFocused();
+  const notify = useNotice();
+  const { gems, balance, reload: reloadGems, credit } = useScreenGemWallet(0);
+  const unlockedList = useStoredList<PictureRef>(UNLOCKED_KEY, []);
+  const { reload: reloadUnlocked } = unlockedList;
+  const unlocked = useMemo(() => readUnlocked(unlockedList.value), [unlockedList.value]);
+
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [processOpen, setProcessOpen] = useState(false);
+  const [congratsOpen, setCongratsOpen] = useState(false);
+  const [selected, setSelected] = useState<PictureRef | ''>('');
+
+  const downloadSource = useMemo(
+    () => (selected === '' ? undefined : { address: selected, asset: pictureModule(selected) }),
+    [selected],
+  );
+  const { DownloadProcess } = useImageDownload(downloadSource);
+
+  const rewarded = useRewarded('rewardAds', {
+    // An ad that never reached the screen earns nothing; the sheet closes either way.
+    onClosed: (seen) => {
+      if (seen) {
+        void credit(REWARD_GEMS).then((newBalance) => {
+          if (newBalance === undefined) notify(storageNotices.reward);
+        });
+      }
+      setSheetOpen(false);
+    },
+  });
+  const { load: loadRewarded } = rewarded;
+
+  useEffect(() => {
+    if (unlocked.problem)
+      console.warn('Skins left locked, ' + UNLOCKED_KEY + ' holds', unlocked.problem);
+  }, [unlocked.problem]);
+
+  useEffect(() => {
+    loadRewarded();
+  }, [categoryKey, loadRewarded]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void reloadUnlocked();
+      loadRewarded();
+    }, [reloadUnlocked, loadRewarded]),
+  );
+
+  const tap = (image: PictureRef) => {
+    if (unlocked.pictures.has(image)) {
+      setSelected(image);
+      setCongratsOpen(true);
+    } else if ((balance ?? 0) < SKIN_PRICE) {
+      setSheetOpen(true);
+    } else {
+      setSelected(image);
+      setProcessOpen(true);
+    }
+  };
+
+  const purchase = useSkinPurchase({
+    download: DownloadProcess,
+    reloadGems,
+    congratulate: () => setCongratsOpen(true),
+    offerGems: () => setSheetOpen(true),
+  });
+  const makeLoaded = () => {
+    if (selected !== '') purchase.buy(selected);
+  };
+
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+
+  return {
+    gems,
+    unlocked: unlocked.pictures,
+    selected,
+    tap,
+    sheetVisible: sheetOpen && focused,
+    closeSheet,
+    rewardLoaded: rewarded.isLoaded,
+    showReward: rewarded.show,
+    processVisible: processOpen && focused,
+    setProcessOpen,
+    makeLoaded,
+    loadingVisible: purchase.loading && focused,
+    congratsVisible: congratsOpen && focused,
+    setCongratsOpen,
+    reloadUnlocked,
+  };
+}
