@@ -6,7 +6,15 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { contactSheet } from './lib/contact-sheet.mjs';
-import { encodePng, imageSize, psnr, renderSvg } from './lib/raster.mjs';
+import {
+  asPng,
+  encodePicture,
+  encodePng,
+  formatOf,
+  imageSize,
+  psnr,
+  renderSvg,
+} from './lib/raster.mjs';
 import { brandPictures } from './pictures/brand.mjs';
 import { cardPictures } from './pictures/cards.mjs';
 import { categoryPictures } from './pictures/categories.mjs';
@@ -26,7 +34,7 @@ const BUDGET = {
   skinMaxBytes: 40 * KB,
   totalMaxBytes: 3 * KB * KB,
   gifMaxBytes: 400 * KB,
-  /** Below this a palette has visibly lost the picture (banding, wrong tones). */
+  /** Below this the compression has visibly lost the picture (banding, wrong tones). */
   minPsnr: 38,
 };
 
@@ -123,7 +131,8 @@ async function main() {
 
   for (const pic of stills) {
     const rendered = renderSvg(pic.svg());
-    const bytes = await encodePng(rendered, pic.encoding);
+    const format = formatOf(pic.path);
+    const bytes = await encodePicture(rendered, pic.encoding, format);
     await save(pic.path, bytes);
     const { width, height } = await imageSize(bytes);
     const quality = await psnr(rendered, bytes);
@@ -134,7 +143,11 @@ async function main() {
     if (pic.skin && bytes.length > BUDGET.skinMaxBytes)
       faults.push(`over ${kb(BUDGET.skinMaxBytes)}`);
     rows.push({ path: pic.path, width, height, bytes: bytes.length, quality, faults });
-    sheet.push({ name: pic.path.slice(ASSETS.length + 1), group: pic.group, png: bytes });
+    sheet.push({
+      name: pic.path.slice(ASSETS.length + 1),
+      group: pic.group,
+      png: await asPng(bytes, format),
+    });
   }
 
   const gif = await party.bytes();

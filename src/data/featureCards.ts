@@ -15,30 +15,30 @@ export interface FeatureCardEntry {
 
 /** The cards of the "Settings" tab, in order. */
 export const products: readonly FeatureCardEntry[] = [
-  { id: 1, cardTitle: 'Unlock 90 fps', cardImage: require('../assets/fps.png'), navigate: 'GFX' },
-  { id: 2, cardTitle: 'No Grass', cardImage: require('../assets/map.png'), navigate: 'NoGrass' },
+  { id: 1, cardTitle: 'Unlock 90 fps', cardImage: require('../assets/fps.webp'), navigate: 'GFX' },
+  { id: 2, cardTitle: 'No Grass', cardImage: require('../assets/map.webp'), navigate: 'NoGrass' },
   {
     id: 3,
     cardTitle: 'Ipad View',
-    cardImage: require('../assets/ippad.png'),
+    cardImage: require('../assets/ippad.webp'),
     navigate: 'IpadView',
   },
   {
     id: 4,
     cardTitle: 'Ultra Sounds',
-    cardImage: require('../assets/sound.png'),
+    cardImage: require('../assets/sound.webp'),
     navigate: 'UltraSound',
   },
   {
     id: 5,
     cardTitle: 'Lag Fix Config',
-    cardImage: require('../assets/lag.png'),
+    cardImage: require('../assets/lag.webp'),
     navigate: 'LagFixConfig',
   },
   {
     id: 6,
     cardTitle: 'Mod Data',
-    cardImage: require('../assets/datamod.png'),
+    cardImage: require('../assets/datamod.webp'),
     navigate: 'ModData',
   },
 ];

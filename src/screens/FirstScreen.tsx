@@ -11,8 +11,8 @@ import { grantFirstLaunchBonus } from '../storage/GemWallet';
 /** A deep orange that keeps the white label readable (contrast above 4:1). */
 const BUTTON_COLOR = '#d94f00';
 
-const background = require('../assets/welcome/background.png');
-const logo = require('../assets/welcome/logo.png');
+const background = require('../assets/welcome/background.webp');
+const logo = require('../assets/welcome/logo.webp');
 
 /** The welcome screen: the first-launch bonus, then on to `Home`. */
 export function FirstScreen({ navigation }: DrawerScreenPropsOf<'FirstScreen'>) {

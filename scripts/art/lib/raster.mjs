@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
@@ -28,11 +30,25 @@ export function renderSvg(svg, fontFiles = []) {
 
 /**
  * @typedef {object} Encoding
- * @property {'palette' | 'truecolour'} mode
+ * @property {'palette' | 'truecolour' | 'lossy'} mode `lossy` is for WebP files only
  * @property {number} [colours] palette size (2–256)
- * @property {number} [quality] quantiser quality (0–100)
+ * @property {number} [quality] quantiser quality, or for `lossy` the WebP quality (0–100)
  * @property {number} [dither] Floyd–Steinberg strength (0–1)
  */
+
+/** @typedef {'png' | 'webp'} Format */
+
+/**
+ * The format a picture is written in, told by its file name.
+ * @param {string} file
+ * @returns {Format}
+ */
+export function formatOf(file) {
+  const ext = path.extname(file).toLowerCase();
+  if (ext === '.png') return 'png';
+  if (ext === '.webp') return 'webp';
+  throw new Error(`${file}: pictures are written as .png or .webp, not "${ext}"`);
+}
 
 /**
  * Compresses a rendered PNG. Palette pictures go through libimagequant; true-colour ones are
@@ -42,6 +58,7 @@ export function renderSvg(svg, fontFiles = []) {
  * @returns {Promise<Buffer>}
  */
 export async function encodePng(png, encoding) {
+  if (encoding.mode === 'lossy') throw new Error('a PNG is never lossy: use a .webp file');
   const base = { compressionLevel: 9, adaptiveFiltering: true, effort: 10 };
   const options =
     encoding.mode === 'palette'
@@ -54,6 +71,51 @@ export async function encodePng(png, encoding) {
         }
       : { ...base, palette: false };
   return sharp(png).png(options).toBuffer();
+}
+
+/**
+ * Compresses a rendered PNG into a WebP file. Palette and true-colour pictures are stored
+ * losslessly, a palette one with exactly the pixels its PNG would have, in fewer bytes. Lossy is
+ * for big soft pictures: it keeps their gradients smoother than a palette does, in a fraction of
+ * the bytes.
+ * @param {Buffer} png
+ * @param {Encoding} encoding
+ * @returns {Promise<Buffer>}
+ */
+async function encodeWebp(png, encoding) {
+  if (encoding.mode === 'lossy') {
+    return sharp(png)
+      .webp({
+        quality: encoding.quality ?? 85,
+        effort: 6,
+        smartSubsample: true,
+        smartDeblock: true,
+      })
+      .toBuffer();
+  }
+  const pixels = encoding.mode === 'palette' ? await encodePng(png, encoding) : png;
+  return sharp(pixels).webp({ lossless: true, effort: 6 }).toBuffer();
+}
+
+/**
+ * Compresses a rendered PNG into the format its file name asks for.
+ * @param {Buffer} png
+ * @param {Encoding} encoding
+ * @param {Format} format
+ * @returns {Promise<Buffer>}
+ */
+export function encodePicture(png, encoding, format) {
+  return format === 'webp' ? encodeWebp(png, encoding) : encodePng(png, encoding);
+}
+
+/**
+ * A compressed picture as PNG, for the contact sheet: its renderer reads no WebP.
+ * @param {Buffer} bytes
+ * @param {Format} format
+ * @returns {Promise<Buffer>}
+ */
+export async function asPng(bytes, format) {
+  return format === 'png' ? bytes : sharp(bytes).png({ compressionLevel: 1 }).toBuffer();
 }
 
 /**
@@ -87,7 +149,7 @@ export async function psnr(reference, encoded) {
 }
 
 /**
- * Pixel size of a PNG or GIF.
+ * Pixel size of a PNG, WebP or GIF.
  * @param {Buffer} buf
  * @returns {Promise<{ width: number, height: number }>}
  */

@@ -211,11 +211,13 @@ function backgroundSvg() {
 export function brandPictures() {
   const flat = /** @type {const} */ ({ mode: 'palette', quality: 90, dither: 0 });
   return [
-    { path: 'src/assets/welcome/logo.png', group: 'brand', encoding: flat, svg: logoSvg },
+    { path: 'src/assets/welcome/logo.webp', group: 'brand', encoding: flat, svg: logoSvg },
     {
-      path: 'src/assets/welcome/background.png',
+      path: 'src/assets/welcome/background.webp',
       group: 'brand',
-      encoding: { mode: 'palette', quality: 90, dither: 1 },
+      // Shown blurred over the whole screen: lossy keeps the sky's gradients smooth in a
+      // quarter of the bytes a dithered palette takes.
+      encoding: { mode: 'lossy', quality: 85 },
       svg: backgroundSvg,
     },
     {

@@ -120,7 +120,7 @@ export function cardPictures() {
     ['datamod', NEON.green, chipArt],
   ];
   return cards.map(([name, accent, art]) => ({
-    path: `src/assets/${name}.png`,
+    path: `src/assets/${name}.webp`,
     group: 'feature cards',
     encoding,
     svg: () => badge(`card-${name}`, accent, art()),

@@ -125,13 +125,13 @@ export function tokenPictures() {
       svg: () => diamondSvg('gem', 96, false),
     },
     {
-      path: 'src/assets/wallet/coins.png',
+      path: 'src/assets/wallet/coins.webp',
       group: 'header and wallet',
       encoding,
       svg: () => coinsSvg(256),
     },
     {
-      path: 'src/assets/wallet/diamond.png',
+      path: 'src/assets/wallet/diamond.webp',
       group: 'header and wallet',
       encoding,
       svg: () => diamondSvg('diamond', 256, true),

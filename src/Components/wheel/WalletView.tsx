@@ -8,8 +8,8 @@ import Animated, {
 import { SCREEN_WIDTH } from '../../modules/SpinToWin/wheelGeometry';
 import { colors } from '../../theme';
 
-const coins = require('../../assets/wallet/coins.png');
-const diamond = require('../../assets/wallet/diamond.png');
+const coins = require('../../assets/wallet/coins.webp');
+const diamond = require('../../assets/wallet/diamond.webp');
 
 const BADGE = { width: 100, height: 35, overlap: 15 } as const;
 

@@ -1,0 +1,139 @@
+#!/usr/bin/env node
+/**
+ * Lets the browser fetch the welcome screen's pictures while the bundle is still loading: adds
+ * a `<link rel="preload" as="image">` for each to the exported index.html, with the hashed URL
+ * the export gave it. The logo, the largest paint of the first screen, gets high priority.
+ *
+ *   node scripts/preload-welcome.mjs [dir]        (dir: dist)
+ *
+ * Runs after `expo export` and before precompress.mjs, so that the compressed copies of
+ * index.html carry the links. A picture the export did not write, or wrote under more than one
+ * name, stops it with a message and index.html as it was; run again, it adds nothing.
+ */
+import { readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { basename, dirname, extname, join, posix } from 'node:path';
+
+/**
+ * @typedef {object} Preload
+ * @property {string} source the picture's path in the project, as the screen requires it
+ * @property {'high'} [fetchPriority]
+ */
+
+/** @type {readonly Preload[]} the pictures of src/screens/FirstScreen.tsx, largest paint first */
+export const WELCOME_PICTURES = [
+  { source: 'src/assets/welcome/logo.webp', fetchPriority: 'high' },
+  { source: 'src/assets/welcome/background.webp' },
+];
+
+const IMAGE_TYPES = {
+  '.webp': 'image/webp',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+};
+
+/** @param {string} text */
+const literal = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The URL prefix the export serves its files under: what comes before `_expo/` in the address
+ * of the bundle that index.html loads ("/" unless the app has a base URL).
+ * @param {string} html
+ */
+function publicBase(html) {
+  const bundle = /<script\b[^>]*\ssrc="([^"]*?)_expo\/static\/js\//.exec(html);
+  if (!bundle) throw new Error('index.html loads no Expo bundle');
+  return bundle[1];
+}
+
+/**
+ * Where the export wrote `source`, relative to `dir`: `assets/<folder>/<name>.<md5>.<ext>`.
+ * @param {string} dir
+ * @param {string} source
+ */
+async function exportedPath(dir, source) {
+  const ext = posix.extname(source);
+  const name = posix.basename(source, ext);
+  const folder = posix.join('assets', posix.dirname(source));
+  const hashed = new RegExp(`^${literal(name)}\\.[0-9a-f]{32}${literal(ext)}$`);
+  const names = await readdir(join(dir, folder)).catch((error) => {
+    if (error.code === 'ENOENT') return [];
+    throw error;
+  });
+  const found = names.filter((entry) => hashed.test(entry)).sort();
+  if (found.length === 0) {
+    throw new Error(`${source} is not in the export (no ${folder}/${name}.<hash>${ext})`);
+  }
+  if (found.length > 1) {
+    throw new Error(`${source} was exported under ${found.length} names: ${found.join(', ')}`);
+  }
+  return `${folder}/${found[0]}`;
+}
+
+/**
+ * The link that preloads one picture.
+ * @param {string} href
+ * @param {Preload} picture
+ */
+function preloadLink(href, picture) {
+  const type = IMAGE_TYPES[extname(picture.source).toLowerCase()];
+  const attributes = [
+    'rel="preload"',
+    'as="image"',
+    ...(type ? [`type="${type}"`] : []),
+    `href="${href}"`,
+    ...(picture.fetchPriority ? [`fetchpriority="${picture.fetchPriority}"`] : []),
+  ];
+  return `<link ${attributes.join(' ')}/>`;
+}
+
+async function replaceAtomically(path, content) {
+  const temporary = join(dirname(path), `.${basename(path)}.${process.pid}.tmp`);
+  try {
+    await writeFile(temporary, content);
+    await rename(temporary, path);
+  } catch (error) {
+    await rm(temporary, { force: true });
+    throw error;
+  }
+}
+
+/**
+ * Adds the preload links for `pictures` to `<dir>/index.html`, at the end of its head, leaving
+ * out any it already has. Resolves with the URLs it preloads.
+ * @param {string} dir
+ * @param {readonly Preload[]} [pictures]
+ * @returns {Promise<string[]>}
+ */
+export async function addPreloads(dir, pictures = WELCOME_PICTURES) {
+  const page = join(dir, 'index.html');
+  const html = await readFile(page, 'utf8');
+  const headEnd = html.indexOf('</head>');
+  if (headEnd < 0) throw new Error('index.html has no </head>');
+  const base = publicBase(html);
+  const links = await Promise.all(
+    pictures.map(async (picture) => {
+      const href = `${base}${await exportedPath(dir, picture.source)}`;
+      return { href, tag: preloadLink(href, picture) };
+    }),
+  );
+  const missing = links.filter(({ tag }) => !html.includes(tag)).map(({ tag }) => tag);
+  if (missing.length > 0) {
+    await replaceAtomically(page, html.slice(0, headEnd) + missing.join('') + html.slice(headEnd));
+  }
+  return links.map(({ href }) => href);
+}
+
+async function main() {
+  const dir = process.argv[2] ?? 'dist';
+  try {
+    const hrefs = await addPreloads(dir);
+    console.log(`preload-welcome: ${join(dir, 'index.html')} preloads ${hrefs.join(', ')}`);
+  } catch (error) {
+    console.error(`preload-welcome: no preload added to ${dir}: ${error.message}`);
+    process.exitCode = 1;
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) main();
