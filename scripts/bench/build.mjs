@@ -2,15 +2,18 @@
 import { spawn } from 'node:child_process';
 
 import { precompress } from '../precompress.mjs';
+import { addPreloads } from '../preload-welcome.mjs';
 
 /**
  * Exports `projectDir` for `platform` into `outDir` (web with source maps and, as `npm run
- * build:web` leaves it, with compressed copies beside its files). Resolves with the seconds it
- * took; rejects with the tail of Expo's output when the export fails.
+ * build:web` leaves it, with the welcome pictures' preloads when `welcomePreloads` and with
+ * compressed copies beside its files). Resolves with the seconds it took; rejects with the
+ * tail of Expo's output when the export fails.
  */
-export async function exportBundle(projectDir, platform, outDir) {
+export async function exportBundle(projectDir, platform, outDir, { welcomePreloads = false } = {}) {
   const started = Date.now();
   await expoExport(projectDir, platform, outDir);
+  if (platform === 'web' && welcomePreloads) await addPreloads(outDir);
   if (platform === 'web') await precompress(outDir);
   return (Date.now() - started) / 1000;
 }

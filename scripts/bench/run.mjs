@@ -63,7 +63,8 @@ async function buildAll(work) {
       ['web', 'android'].map(async (platform) => {
         const outDir = join(work, `${who}-${platform}`);
         const seconds = await attempt(`${who} ${platform} build`, () =>
-          exportBundle(projectDir, platform, outDir),
+          // The floor has no welcome pictures to preload.
+          exportBundle(projectDir, platform, outDir, { welcomePreloads: who === 'app' }),
         );
         if (seconds !== null) log(`built ${who} for ${platform} in ${seconds.toFixed(0)} s`);
         builds[`${who}-${platform}`] = seconds === null ? null : outDir;
