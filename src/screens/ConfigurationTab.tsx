@@ -8,12 +8,11 @@ import { LoaderOverlay } from '../Components/feedback/LoaderOverlay';
 import { MessageModal } from '../Components/feedback/MessageModal';
 import { OptionRow } from '../Components/configuration/OptionRow';
 import { SuccessAlert } from '../Components/feedback/SuccessAlert';
-import { SUCCESS_COLOR } from '../Components/feedback/successColor';
 import { config } from '../config';
 import { GfxOptionCatalogue, type GfxOption } from '../data/gfxOptions';
 import { useInterstitial } from '../services/ads/useInterstitial';
 import { openLink } from '../services/links';
-import { chrome } from '../theme';
+import { colors } from '../theme';
 import { useTimedActivation } from './useTimedActivation';
 
 /** From a Validate press: the overlay goes at the first mark, the success dialog comes at the second. */
@@ -67,13 +66,13 @@ export function ConfigurationTab() {
               accessibilityLabel="Chat with us"
               hitSlop={8}
             >
-              <MaterialGlyph name="message" size={30} color="#ffffff" />
+              <MaterialGlyph name="message" size={30} color={colors.text} />
             </Pressable>
             <AppButton
               mode="contained"
               onPress={() => void validate()}
-              buttonColor="#f2f2f2"
-              textColor="darkslategrey"
+              buttonColor={colors.chatButton}
+              textColor={colors.chatButtonText}
               style={[styles.validate, { width: width / 2 }]}
               labelStyle={styles.validateLabel}
             >
@@ -82,7 +81,7 @@ export function ConfigurationTab() {
           </View>
         }
       />
-      <LoaderOverlay loading={activation.overlayVisible} color={SUCCESS_COLOR} />
+      <LoaderOverlay loading={activation.overlayVisible} color={colors.success} />
       <MessageModal
         key={activation.message.shown}
         visible={activation.message.visible}
@@ -113,7 +112,7 @@ function renderOption({ item }: { item: GfxOption }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: chrome.screen },
+  screen: { flex: 1, backgroundColor: colors.screen },
   header: { marginBottom: 10 },
   footer: {
     flexDirection: 'row',

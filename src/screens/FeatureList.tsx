@@ -4,6 +4,7 @@ import { BackgroundFrame } from '../Components/features/BackgroundFrame';
 import { FeatureCard } from '../Components/features/FeatureCard';
 import { products } from '../data/featureCards';
 import type { TabScreenPropsOf } from '../navigation/types';
+import { colors } from '../theme';
 
 /** The "Settings" tab: one card per feature page. */
 export function FeatureList({ navigation }: TabScreenPropsOf<'Setting'>) {
@@ -27,6 +28,6 @@ export function FeatureList({ navigation }: TabScreenPropsOf<'Setting'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#181818' },
+  screen: { flex: 1, backgroundColor: colors.screen },
   list: { paddingBottom: 24 },
 });

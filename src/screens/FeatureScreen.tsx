@@ -19,7 +19,7 @@ import { useScreenGemWallet } from '../navigation/useScreenGemWallet';
 import { useInterstitial } from '../services/ads/useInterstitial';
 import { openLink } from '../services/links';
 import { appDetailsUrl, GAME_PACKAGE } from '../services/links/storePages';
-import { chrome } from '../theme';
+import { colors, palette } from '../theme';
 import { useTimedActivation } from './useTimedActivation';
 
 /** The overlays are up for 8 s after the press; the success dialog follows at 9 s. */
@@ -94,7 +94,7 @@ export function FeatureScreen({ navigation, route }: DrawerScreenPropsOf<Feature
             <AppButton
               mode="contained"
               buttonColor={Palette.orange}
-              textColor="#ffffff"
+              textColor={colors.buttonText}
               testID="palette-button-unlock"
               onPress={unlock}
               style={styles.wideButton}
@@ -129,7 +129,7 @@ export function FeatureScreen({ navigation, route }: DrawerScreenPropsOf<Feature
             <AppButton
               mode="contained"
               buttonColor={Palette.purple}
-              textColor="#ffffff"
+              textColor={colors.buttonText}
               testID="palette-button-start"
               onPress={() => void openLink(appDetailsUrl(GAME_PACKAGE))}
               style={styles.wideButton}
@@ -139,7 +139,7 @@ export function FeatureScreen({ navigation, route }: DrawerScreenPropsOf<Feature
             </AppButton>
             <AppButton
               mode="outlined"
-              textColor="#ffffff"
+              textColor={colors.buttonText}
               onPress={() => setActivated(false)}
               style={styles.wideButton}
             >
@@ -151,8 +151,8 @@ export function FeatureScreen({ navigation, route }: DrawerScreenPropsOf<Feature
             <AppButton
               mode="contained"
               disabled={!unlocked}
-              buttonColor={unlocked ? '#ffffff' : undefined}
-              textColor={unlocked ? '#1b1b1f' : undefined}
+              buttonColor={unlocked ? colors.surface : undefined}
+              textColor={unlocked ? colors.onLight : undefined}
               onPress={() => void activate()}
               style={styles.wideButton}
               labelStyle={styles.buttonLabel}
@@ -162,7 +162,7 @@ export function FeatureScreen({ navigation, route }: DrawerScreenPropsOf<Feature
             <AppButton
               mode="outlined"
               disabled={!unlocked}
-              textColor={unlocked ? '#ffffff' : undefined}
+              textColor={unlocked ? colors.buttonText : undefined}
               onPress={() => {}}
               style={styles.wideButton}
             >
@@ -176,14 +176,14 @@ export function FeatureScreen({ navigation, route }: DrawerScreenPropsOf<Feature
             <InfoNote key={note.texto} iconName={note.iconName} texto={note.texto} />
           ))}
         </View>
-        <LoaderOverlay loading={activation.overlayVisible} color="black" />
+        <LoaderOverlay loading={activation.overlayVisible} color={palette.black} />
       </ScrollView>
       <MessageModal
         key={activation.message.shown}
         visible={activation.message.visible}
         message={activation.message.text}
       />
-      <LoaderOverlay loading={activation.overlayVisible} color="#4cc65e" />
+      <LoaderOverlay loading={activation.overlayVisible} color={colors.success} />
       <SuccessAlert
         visible={activation.successVisible}
         message={page.successMessage}
@@ -197,10 +197,10 @@ export function FeatureScreen({ navigation, route }: DrawerScreenPropsOf<Feature
 const CONTENT_BOTTOM = 32;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: chrome.screen },
-  bannerBand: { backgroundColor: '#ffffff', alignItems: 'center', paddingVertical: 6 },
+  screen: { flex: 1, backgroundColor: colors.screen },
+  bannerBand: { backgroundColor: colors.surface, alignItems: 'center', paddingVertical: 6 },
   title: {
-    color: chrome.text,
+    color: colors.text,
     fontSize: 22,
     fontWeight: 'bold',
     textAlign: 'center',
@@ -217,9 +217,9 @@ const styles = StyleSheet.create({
     borderColor: Palette.orange,
     borderRadius: 18,
   },
-  unlockText: { color: chrome.text, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+  unlockText: { color: colors.text, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
   options: { marginHorizontal: 12, marginTop: 6, gap: 8 },
-  heading: { color: chrome.text, fontSize: 16, fontWeight: 'bold', marginLeft: 4 },
+  heading: { color: colors.text, fontSize: 16, fontWeight: 'bold', marginLeft: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   // A chip takes the width its label needs, at least a third of the row and at most all of it.
   cell: { minWidth: '33.33%', maxWidth: '100%', padding: 4 },

@@ -6,7 +6,7 @@ import { HeaderBar } from '../Components/shell/HeaderBar';
 import { HomeTabs } from '../navigation/HomeTabs';
 import type { DrawerScreenPropsOf } from '../navigation/types';
 import { useScreenGemWallet } from '../navigation/useScreenGemWallet';
-import { chrome } from '../theme';
+import { colors } from '../theme';
 
 /** The main screen: header bar, the three tabs, and the bottom banner. */
 export function Home({ navigation }: DrawerScreenPropsOf<'Home'>) {
@@ -27,5 +27,5 @@ export function Home({ navigation }: DrawerScreenPropsOf<'Home'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: chrome.screen },
+  screen: { flex: 1, backgroundColor: colors.screen },
 });

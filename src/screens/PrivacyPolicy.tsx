@@ -6,7 +6,7 @@ import { HeaderBar } from '../Components/shell/HeaderBar';
 import { PRIVACY_POLICY_TEXT } from '../data/privacyPolicy';
 import type { DrawerScreenPropsOf } from '../navigation/types';
 import { useScreenGemWallet } from '../navigation/useScreenGemWallet';
-import { chrome } from '../theme';
+import { colors } from '../theme';
 
 /** The app's privacy policy, between the header bar and the bottom banner. */
 export function PrivacyPolicy({ navigation }: DrawerScreenPropsOf<'PrivacyPolicy'>) {
@@ -34,14 +34,14 @@ export function PrivacyPolicy({ navigation }: DrawerScreenPropsOf<'PrivacyPolicy
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: chrome.screen },
+  screen: { flex: 1, backgroundColor: colors.screen },
   title: {
     fontSize: 21,
     fontWeight: 'bold',
     textAlign: 'center',
-    color: chrome.text,
+    color: colors.text,
     marginTop: 20,
     marginBottom: 12,
   },
-  text: { color: chrome.text, marginHorizontal: 22, fontSize: 15, lineHeight: 22 },
+  text: { color: colors.text, marginHorizontal: 22, fontSize: 15, lineHeight: 22 },
 });

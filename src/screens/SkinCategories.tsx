@@ -4,7 +4,7 @@ import { SkinCard } from '../Components/skins/SkinCard';
 import { SKIN_CATEGORIES, type SkinCategory } from '../data/skinCategories';
 import type { TabScreenPropsOf } from '../navigation/types';
 import { useInterstitial } from '../services/ads/useInterstitial';
-import { chrome } from '../theme';
+import { colors } from '../theme';
 
 /** The "Skin Tools" tab: one tile per skin category, each opening that category's skins. */
 export function SkinCategories({ navigation }: Pick<TabScreenPropsOf<'Skin'>, 'navigation'>) {
@@ -38,7 +38,7 @@ export function SkinCategories({ navigation }: Pick<TabScreenPropsOf<'Skin'>, 'n
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: chrome.screen },
+  list: { flex: 1, backgroundColor: colors.screen },
   content: { paddingVertical: 10 },
   pressed: { opacity: 0.7 },
 });

@@ -12,7 +12,7 @@ import { SkinCard } from '../Components/skins/SkinCard';
 import { skinListFor } from '../data/skinCatalogue';
 import type { DrawerScreenPropsOf } from '../navigation/types';
 import { REWARD_GEMS, SKIN_PRICE } from '../storage/GemWallet';
-import { chrome } from '../theme';
+import { colors } from '../theme';
 import { useCategorySpinner } from './useCategorySpinner';
 import { useSkinShop } from './useSkinShop';
 
@@ -42,7 +42,7 @@ export function SkinDetail({ navigation, route }: DrawerScreenPropsOf<'SkinDetai
         <View style={styles.spinner}>
           <ActivityIndicator
             size="large"
-            color={chrome.accent}
+            color={colors.accent}
             accessibilityLabel="Loading skins"
           />
         </View>
@@ -96,7 +96,7 @@ export function SkinDetail({ navigation, route }: DrawerScreenPropsOf<'SkinDetai
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: chrome.screen },
+  screen: { flex: 1, backgroundColor: colors.screen },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grid: { flex: 1 },
   // Room after the last row, so that it scrolls clear of the banner.

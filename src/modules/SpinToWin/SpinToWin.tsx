@@ -23,7 +23,7 @@ import { AdBanner } from '../../services/ads/AdBanner';
 import { useInterstitial } from '../../services/ads/useInterstitial';
 import { useRewarded } from '../../services/ads/useRewarded';
 import { REWARD_GEMS } from '../../storage/GemWallet';
-import { chrome } from '../../theme';
+import { colors, fonts } from '../../theme';
 import { useSpinCooldown } from './useSpinCooldown';
 
 /** The wheel's amounts, clockwise from twelve o'clock. */
@@ -106,7 +106,7 @@ export function SpinToWin({ navigation }: DrawerScreenPropsOf<'SpinToWin'>) {
       </View>
       {loading ? (
         <View style={styles.busy}>
-          <ActivityIndicator size="large" color={chrome.accent} accessibilityLabel="Loading" />
+          <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
         </View>
       ) : (
         <ScrollView showsVerticalScrollIndicator={false}>
@@ -131,8 +131,8 @@ export function SpinToWin({ navigation }: DrawerScreenPropsOf<'SpinToWin'>) {
                   onPress={() => {
                     if (rewarded.isLoaded) rewarded.show();
                   }}
-                  buttonColor="#EC9F05"
-                  textColor="#2b1608"
+                  buttonColor={colors.spin.reward}
+                  textColor={colors.spin.onWarm}
                   style={styles.rewardButton}
                   contentStyle={styles.rewardContent}
                   labelStyle={styles.rewardLabel}
@@ -149,20 +149,20 @@ export function SpinToWin({ navigation }: DrawerScreenPropsOf<'SpinToWin'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: chrome.screen },
+  screen: { flex: 1, backgroundColor: colors.screen },
   banner: { alignItems: 'center' },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // At least the window less 100 tall (set where drawn); on a small phone it grows, and scrolls.
   card: { alignItems: 'center' },
   title: {
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: fonts.bold,
     fontSize: 28,
-    color: chrome.text,
+    color: colors.text,
     marginTop: 14,
     marginBottom: 6,
   },
   reward: { alignItems: 'center', gap: 8 },
-  or: { color: '#d9cfc9', fontSize: 16, fontWeight: 'bold' },
+  or: { color: colors.spin.caption, fontSize: 16, fontWeight: 'bold' },
   rewardButton: { borderRadius: 26 },
   rewardContent: { height: 50, paddingHorizontal: 18 },
   rewardLabel: { fontSize: 17, fontWeight: 'bold' },
