@@ -1,8 +1,9 @@
+import { FIRST_LAUNCH_BONUS, REWARD_GEMS } from '../storage/GemWallet';
+
 /** What the user is told when a change of the gems could not be stored: nothing was changed. */
 export const storageNotices = {
-  bonus:
-    'Your 100 💎 welcome gems could not be saved. They will be added the next time you press GET STARTED.',
+  bonus: `Your ${FIRST_LAUNCH_BONUS} 💎 welcome gems could not be saved. They will be added the next time you press GET STARTED.`,
   spin: 'The spin could not be saved. No gems were added.',
-  reward: 'The 50 💎 reward could not be saved.',
+  reward: `The ${REWARD_GEMS} 💎 reward could not be saved.`,
   purchase: 'The purchase could not be saved. No gems were taken.',
 } as const;
