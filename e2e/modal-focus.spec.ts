@@ -58,6 +58,7 @@ test('a modal layer keeps keyboard focus and leaves the screen behind it inert',
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: 'Download Skin' })).toBeVisible();
   await expect(page.locator(MODAL_LAYER)).toHaveCount(1);
+  await expect(page.getByRole('dialog', { name: 'Download Skin' })).toBeAttached();
   await expect.poll(() => focus(page)).toEqual({ inLayer: true, name: 'the layer' });
   expect(await tileState(page)).toEqual({ inert: true, focusable: false });
 
@@ -134,4 +135,29 @@ test('an ad shown over a modal layer is reached by Tab, and closing both gives f
   await expect(page.getByRole('heading', { name: 'Not Enought Gems' })).toBeHidden();
   await expect(page.locator('[inert]')).toHaveCount(0);
   await expect(skin(page, 1)).toBeFocused();
+});
+
+test('Escape closes a list or a notice as the back button does, and focus goes back', async ({
+  page,
+}) => {
+  await openApp(page, '/?ads=none');
+  await getStarted(page);
+
+  const quality = page.getByRole('button', { name: 'Rendering Quality' });
+  await quality.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('menuitem')).toHaveCount(3);
+  await expect(page.getByRole('dialog', { name: 'Rendering Quality' })).toBeAttached();
+  await expect.poll(() => focus(page)).toEqual({ inLayer: true, name: 'the layer' });
+  const stops = await press(page, 'Tab', 5);
+  expect(stops.every((stop) => stop.inLayer)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await expect(quality).toBeFocused();
+  await expect(quality).toContainText('Low');
+
+  await page.getByRole('button', { name: 'Validate' }).click();
+  await expect(page.getByText('Select game version')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Select game version')).toHaveCount(0);
 });

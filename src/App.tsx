@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat';
 import { NavigationContainer } from '@react-navigation/native';
 import { loadAsync, useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
@@ -11,6 +9,8 @@ import { GestureRoot } from './Components/shell/GestureRoot';
 import { ModalHostProvider } from './Components/overlay/ModalHost';
 import { PortalHost } from './Components/overlay/PortalHost';
 import { SafeArea } from './Components/shell/SafeArea';
+import { Feather } from './Components/ui/Feather';
+import { TEXT_FONT_FILE } from './Components/ui/fontFiles';
 import { AppNavigator } from './navigation/AppNavigator';
 import { adNetwork } from './services/ads';
 import { useAppOpenAd } from './services/ads/useAppOpenAd';
@@ -20,7 +20,7 @@ import { fonts, navigationTheme } from './theme';
 /** The line icons are drawn from the first screen on; they are loaded before it shows. */
 const ICON_FONTS = Feather.font;
 /** The feature cards' font is first needed behind the welcome screen: it loads meanwhile. */
-const CARD_FONTS = { [fonts.bold]: Montserrat_700Bold };
+const CARD_FONTS = { [fonts.bold]: TEXT_FONT_FILE };
 
 function logFontError(error: unknown) {
   console.error('Error loading fonts:', error);

@@ -21,6 +21,7 @@ export async function flush(): Promise<void> {
 /** Presses "GET STARTED" and waits for `Home`. */
 export async function getStarted(): Promise<void> {
   await fireEvent.press(screen.getByText('GET STARTED'));
-  await screen.findByRole('tab', { name: 'Configuration' });
+  // A notice of the welcome screen may cover it.
+  await screen.findByRole('tab', { name: 'Configuration', includeHiddenElements: true });
   await flush();
 }

@@ -1,6 +1,3 @@
-import type Feather from '@expo/vector-icons/Feather';
-import type { ComponentProps } from 'react';
-
 import type { AdUnitName, BannerUnitName } from '../config';
 import type { FeatureRouteName } from '../navigation/routes';
 
@@ -15,7 +12,7 @@ export interface BannerSlot {
 /** A line of advice under a page's buttons. */
 export interface FeatureNote {
   /** A glyph of the Feather line-icon set, such as "info" or "crosshair". */
-  iconName: ComponentProps<typeof Feather>['name'];
+  iconName: keyof (typeof import('../assets/fonts/iconGlyphs.json'))['feather'];
   /** The note; it wraps over as many lines as it needs. */
   texto: string;
 }

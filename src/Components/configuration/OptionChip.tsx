@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../ui/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../data/palette';

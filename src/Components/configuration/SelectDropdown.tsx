@@ -1,7 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
-import { useRef, useState } from 'react';
+import { Feather } from '../ui/Feather';
+import { useCallback, useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,8 +9,13 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Backdrop } from '../overlay/Backdrop';
+import { WINDOW_FADE } from '../overlay/layerMotion';
+import { Portal } from '../overlay/Portal';
+import { useBackPress } from '../overlay/useBackPress';
 import { placeList, SCREEN_MARGIN, type Box } from './listPlacement';
 
 export interface SelectDropdownProps {
@@ -31,7 +35,8 @@ const MAX_LIST_HEIGHT = 5.5 * ENTRY_HEIGHT;
  * A button showing the current value with a chevron; pressing it opens the list of
  * values under it (above it when there is no room below), as wide as its longest value
  * within the window. Choosing one closes the list and shows it on the button, on a
- * second line when it does not fit on one. The picked value lives only here.
+ * second line when it does not fit on one; a tap beside the list or the back button
+ * closes it as it was. The picked value lives only here.
  */
 export function SelectDropdown({ data, defaultValue, accessibilityLabel }: SelectDropdownProps) {
   const [selected, setSelected] = useState(defaultValue);
@@ -48,6 +53,9 @@ export function SelectDropdown({ data, defaultValue, accessibilityLabel }: Selec
     setOpen(true);
     button.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
+
+  const close = useCallback(() => setOpen(false), []);
+  useBackPress(open, close);
 
   const choose = (value: string) => {
     setSelected(value);
@@ -72,55 +80,51 @@ export function SelectDropdown({ data, defaultValue, accessibilityLabel }: Selec
         <Text style={styles.buttonText}>{selected}</Text>
         <Feather name={open ? 'chevron-up' : 'chevron-down'} size={16} color="#444444" />
       </Pressable>
-      <Modal
-        visible={open}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        onRequestClose={() => setOpen(false)}
-      >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => setOpen(false)}
-          accessibilityLabel="Close list"
-        />
-        <View
-          style={[
-            styles.list,
-            {
-              height: listHeight,
-              // Its width follows its longest value, from the button's up to the window's.
-              minWidth: anchor?.width ?? BUTTON_WIDTH,
-              maxWidth: window.width - 2 * SCREEN_MARGIN,
-            },
-            // Drawn invisibly until the button's place on screen and the list's width are known.
-            anchor && listWidth !== null
-              ? placeList(anchor, listWidth, listHeight, window, insets)
-              : styles.unplaced,
-          ]}
-          onLayout={measureList}
-          accessibilityRole="menu"
-        >
-          <ScrollView bounces={false}>
-            {data.map((value) => (
-              <Pressable
-                key={value}
-                onPress={() => choose(value)}
-                style={({ pressed }) => [
-                  styles.entry,
-                  value === selected && styles.entrySelected,
-                  pressed && styles.entryPressed,
-                ]}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: value === selected }}
-                aria-selected={value === selected}
-              >
-                <Text style={styles.entryText}>{value}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </Modal>
+      {/* Above every screen; the portal host fills the window, so window coordinates place it. */}
+      <Portal modal name={accessibilityLabel}>
+        {open && (
+          <Animated.View style={StyleSheet.absoluteFill} {...WINDOW_FADE}>
+            <Backdrop color="transparent" onPress={close} accessibilityLabel="Close list" />
+            <View
+              style={[
+                styles.list,
+                {
+                  height: listHeight,
+                  // Its width follows its longest value, from the button's up to the window's.
+                  minWidth: anchor?.width ?? BUTTON_WIDTH,
+                  maxWidth: window.width - 2 * SCREEN_MARGIN,
+                },
+                // Invisible until the button's place on screen and the list's width are known.
+                anchor && listWidth !== null
+                  ? placeList(anchor, listWidth, listHeight, window, insets)
+                  : styles.unplaced,
+              ]}
+              onLayout={measureList}
+              accessibilityRole="menu"
+              testID="dropdown-list"
+            >
+              <ScrollView bounces={false}>
+                {data.map((value) => (
+                  <Pressable
+                    key={value}
+                    onPress={() => choose(value)}
+                    style={({ pressed }) => [
+                      styles.entry,
+                      value === selected && styles.entrySelected,
+                      pressed && styles.entryPressed,
+                    ]}
+                    accessibilityRole="menuitem"
+                    accessibilityState={{ selected: value === selected }}
+                    aria-selected={value === selected}
+                  >
+                    <Text style={styles.entryText}>{value}</Text>
+                  </Pressable>
+                ))}
+              </ScrollView>
+            </View>
+          </Animated.View>
+        )}
+      </Portal>
     </>
   );
 }

@@ -6,13 +6,11 @@ export interface Box {
   height: number;
 }
 
-/** What the system bars cover at the window's top and bottom edges. */
+/** What the system bars cover at the window's top and bottom edges: the safe area's insets. */
 export interface EdgeInsets {
   top: number;
   bottom: number;
 }
-
-const NO_INSETS: EdgeInsets = { top: 0, bottom: 0 };
 
 export interface ListPlacement {
   left: number;
@@ -37,7 +35,7 @@ export function placeList(
   listWidth: number,
   listHeight: number,
   window: { width: number; height: number },
-  insets: EdgeInsets = NO_INSETS,
+  insets: EdgeInsets,
 ): ListPlacement {
   const below = anchor.y + anchor.height + GAP;
   const fitsBelow = below + listHeight <= window.height - insets.bottom;

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../ui/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FeatureNote } from '../../data/featurePages';

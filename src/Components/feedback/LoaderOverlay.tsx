@@ -1,5 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { DialogLayer, type DialogBackdrop } from '../overlay/DialogLayer';
+import { fade } from '../overlay/layerMotion';
 
 export interface LoaderOverlayProps {
   /** The layer shows, and its indicator spins, while on. */
@@ -10,10 +13,23 @@ export interface LoaderOverlayProps {
   size?: 'small' | 'large';
   /** Darkness of the dim layer, from 0 to 1. */
   opacity?: number;
+  /** A line under the indicator, in a box that grows to hold it. */
+  caption?: string;
+  /** The layer fades in and out rather than showing and going at once. */
+  fades?: boolean;
 }
 
 const DEFAULT_OPACITY = 0.4;
 const DEFAULT_SIZE = 'large';
+const FADE = fade();
+
+/** The dim layer is what tells a screen reader that the app is busy. */
+const BUSY_MARKS: DialogBackdrop = {
+  accessibilityLabel: 'Loading',
+  accessibilityRole: 'progressbar',
+  'aria-busy': true,
+  testID: 'loader-overlay',
+};
 
 type Problem = readonly [diagnostic: string, value: unknown];
 
@@ -34,8 +50,9 @@ function propProblems({ loading, color, size, opacity }: LoaderOverlayProps): Pr
 }
 
 /**
- * A dimmed full-screen layer with a busy indicator in a white box, shown at once
- * while `loading` is on. The back key does not close it; only `loading` does.
+ * The app's busy layer: dimmed, over the whole screen, with a busy indicator in a white box,
+ * shown while `loading` is on, at once unless it `fades`. It offers no way out: the back key
+ * and taps are taken and do nothing; only `loading` closes it.
  * Bad inputs are reported on the error log and the layer is drawn as given.
  */
 export function LoaderOverlay({
@@ -43,6 +60,8 @@ export function LoaderOverlay({
   color,
   size = DEFAULT_SIZE,
   opacity = DEFAULT_OPACITY,
+  caption,
+  fades = false,
 }: LoaderOverlayProps) {
   // Like a prop-types check: a problem is logged once, and again only when it changes.
   const problems = propProblems({ loading, color, size, opacity });
@@ -57,32 +76,24 @@ export function LoaderOverlay({
   });
 
   return (
-    <Modal
-      visible={loading}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={ignoreCloseRequest}
-      testID="loader-overlay"
+    <DialogLayer
+      // A `loading` of the wrong kind, reported above, shows the layer when it is truthy.
+      visible={Boolean(loading)}
+      name="Loading"
+      backdropColor={`rgba(0,0,0,${opacity})`}
+      backdrop={BUSY_MARKS}
+      motion={fades ? FADE : undefined}
     >
-      <View
-        style={[styles.layer, { backgroundColor: `rgba(0,0,0,${opacity})` }]}
-        accessibilityLabel="Loading"
-        accessibilityRole="progressbar"
-        aria-busy
-      >
-        <View style={styles.box}>
-          <ActivityIndicator animating={loading} color={color} size={size} />
-        </View>
+      <View style={caption === undefined ? styles.box : styles.captionedBox}>
+        {/* The layer tells the screen reader that the app is busy; the indicator is only seen. */}
+        <ActivityIndicator animating={loading} color={color} size={size} aria-hidden />
+        {caption !== undefined && <Text style={styles.caption}>{caption}</Text>}
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 
-function ignoreCloseRequest(): void {}
-
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: 100,
     height: 100,
@@ -91,4 +102,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  captionedBox: {
+    minWidth: 120,
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 22,
+    paddingHorizontal: 26,
+    borderRadius: 14,
+    backgroundColor: '#ffffff',
+  },
+  caption: { color: '#000000', fontSize: 13, fontWeight: 'bold' },
 });

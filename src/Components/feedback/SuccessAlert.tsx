@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Feather } from '../ui/Feather';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { DialogLayer } from '../overlay/DialogLayer';
 import { AppButton } from '../ui/AppButton';
 import { SUCCESS_COLOR } from './successColor';
 
@@ -15,7 +15,6 @@ export interface SuccessAlertProps {
 }
 
 const ICON_SIZE = 76;
-const SLIDE_FROM = 480;
 
 /**
  * The success dialog that ends an activation: the success mark, "ACTIVATED", the
@@ -23,71 +22,38 @@ const SLIDE_FROM = 480;
  * with black at 0.8. Neither the back key nor a press beside it closes it.
  */
 export function SuccessAlert({ visible, message, onOk }: SuccessAlertProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!visible) return;
-    progress.setValue(0);
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: 320,
-      easing: Easing.out(Easing.back(1.2)),
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [visible, progress]);
-
-  const dim = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
-  const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_FROM, 0] });
-
   return (
-    <Modal
+    <DialogLayer
       visible={visible}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={ignoreCloseRequest}
-      testID="success-alert"
+      name="ACTIVATED"
+      backdropColor="rgba(0,0,0,0.8)"
+      motion="rise"
+      margin={28}
     >
-      <View style={styles.layer}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: dim }]} />
-        <Animated.View
-          style={[styles.card, { transform: [{ translateY: slide }] }]}
-          accessibilityRole="alert"
-          accessibilityViewIsModal
-          aria-modal
-        >
-          <View style={styles.iconRing}>
-            <View style={styles.icon}>
-              <Feather name="check" size={44} color="#ffffff" />
-            </View>
+      <View style={styles.card} accessibilityRole="alert">
+        <View style={styles.iconRing}>
+          <View style={styles.icon}>
+            <Feather name="check" size={44} color="#ffffff" />
           </View>
-          <Text style={styles.title}>ACTIVATED</Text>
-          <Text style={styles.message}>{message}</Text>
-          <AppButton
-            mode="contained"
-            onPress={onOk}
-            buttonColor={SUCCESS_COLOR}
-            textColor="#ffffff"
-            style={styles.button}
-            labelStyle={styles.buttonLabel}
-          >
-            Ok
-          </AppButton>
-        </Animated.View>
+        </View>
+        <Text style={styles.title}>ACTIVATED</Text>
+        <Text style={styles.message}>{message}</Text>
+        <AppButton
+          mode="contained"
+          onPress={onOk}
+          buttonColor={SUCCESS_COLOR}
+          textColor="#ffffff"
+          style={styles.button}
+          labelStyle={styles.buttonLabel}
+        >
+          Ok
+        </AppButton>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 
-function ignoreCloseRequest(): void {}
-
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28 },
-  dim: { backgroundColor: 'rgba(0,0,0,0.8)' },
   card: {
     width: '100%',
     maxWidth: 340,

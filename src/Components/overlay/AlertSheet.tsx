@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '../ui/AppButton';
+import { Backdrop } from './Backdrop';
+import { fade } from './layerMotion';
 import { Portal } from './Portal';
 import { useBackPress } from './useBackPress';
 
@@ -22,6 +24,7 @@ export interface AlertSheetProps {
 }
 
 const SLIDE_MS = 250;
+const BACKDROP_FADE = fade(SLIDE_MS);
 const SHEET_BOTTOM = 32;
 const BUTTON_COLOURS = { success: '#4CB963', danger: '#C1292E' } as const;
 
@@ -31,20 +34,14 @@ export function AlertSheet({ visible, title, subtitle, buttons, onDismiss }: Ale
   useBackPress(visible, onDismiss);
 
   return (
-    <Portal modal>
+    <Portal modal name={title}>
       {visible && (
-        <Animated.View
-          style={styles.backdrop}
-          entering={FadeIn.duration(SLIDE_MS)}
-          exiting={FadeOut.duration(SLIDE_MS)}
-        >
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onDismiss}
-          />
-        </Animated.View>
+        <Backdrop
+          color="rgba(0,0,0,0.55)"
+          onPress={onDismiss}
+          accessibilityLabel="Close"
+          {...BACKDROP_FADE}
+        />
       )}
       {visible && (
         <Animated.View
@@ -82,7 +79,6 @@ export function AlertSheet({ visible, title, subtitle, buttons, onDismiss }: Ale
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.55)' },
   sheet: {
     position: 'absolute',
     left: 0,

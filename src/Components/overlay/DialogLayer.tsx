@@ -1,48 +1,94 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
 
-import { useModalLayer } from './Portal';
+import { Backdrop, type BackdropMarks } from './Backdrop';
+import type { LayerFade } from './layerMotion';
+import { Portal } from './Portal';
 import { useBackPress } from './useBackPress';
+import { useRise } from './useRise';
+
+// Layers move with Reanimated alone: UI-thread motion on Android, any easing on the web, exits too.
+
+/** How a dialog layer shows and goes. */
+export type DialogMotion =
+  /** The whole layer fades. */
+  | LayerFade
+  /** The backdrop fades in as the card rises from below; both go at once. */
+  | 'rise';
+
+/** A backdrop that a tap closes the dialog through, or the marks of one that takes no tap. */
+export type DialogBackdrop = BackdropMarks & { onPress?: () => void };
 
 export interface DialogLayerProps {
   visible: boolean;
-  /** A tap on the backdrop or the system back button. */
-  onDismiss: () => void;
+  /** What a screen reader calls the dialog. */
+  name: string;
   backdropColor: string;
+  /**
+   * Runs on the system back button (Escape in the browser) while the dialog shows. Without
+   * it the dialog takes the press all the same, and nothing happens.
+   */
+  onBack?: () => void;
+  /** The backdrop's tap and marks; without it, the backdrop takes taps and does nothing. */
+  backdrop?: DialogBackdrop;
+  /** Drawn under the backdrop over the whole window while the dialog shows, at once. */
+  scenery?: ReactNode;
+  /** Shows and goes at once when not given. */
+  motion?: DialogMotion;
+  /** Room kept between the card and the window's edges. */
+  margin?: number;
+  /** The card, centred. */
   children: ReactNode;
 }
 
-const FADE_MS = 220;
-
 /**
- * A dialog centred over a dimmed backdrop, fading in and out; drawn in a portal, which is a
- * modal layer while the dialog shows.
+ * The app's dimmed dialog: a card centred over a backdrop, above every screen. Drawn in a
+ * modal portal, it leaves what it covers inert while it shows, and it takes the back button.
  */
-export function DialogLayer({ visible, onDismiss, backdropColor, children }: DialogLayerProps) {
-  useBackPress(visible, onDismiss);
-  useModalLayer(visible);
-  if (!visible) return null;
+export function DialogLayer({
+  visible,
+  name,
+  backdropColor,
+  onBack,
+  backdrop,
+  scenery,
+  motion,
+  margin = 0,
+  children,
+}: DialogLayerProps) {
+  useBackPress(visible, onBack);
+  const rise = useRise(visible && motion === 'rise');
+  const fading = motion === 'rise' ? undefined : motion;
 
   return (
-    <Animated.View
-      style={styles.layer}
-      accessibilityViewIsModal
-      onAccessibilityEscape={onDismiss}
-      entering={FadeIn.duration(FADE_MS)}
-      exiting={FadeOut.duration(FADE_MS)}
-    >
-      <Pressable
-        style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
-        accessibilityRole="button"
-        accessibilityLabel="Close dialog"
-        onPress={onDismiss}
-      />
-      <View pointerEvents="box-none">{children}</View>
-    </Animated.View>
+    <Portal modal name={name}>
+      {visible && scenery}
+      {visible && (
+        <Animated.View
+          style={StyleSheet.absoluteFill}
+          accessibilityViewIsModal
+          onAccessibilityEscape={onBack}
+          entering={fading?.entering}
+          exiting={fading?.exiting}
+        >
+          <Backdrop
+            color={backdropColor}
+            style={motion === 'rise' ? rise.backdrop : undefined}
+            {...backdrop}
+          />
+          <Animated.View
+            style={[styles.frame, { padding: margin }, motion === 'rise' && rise.card]}
+            pointerEvents="box-none"
+          >
+            {children}
+          </Animated.View>
+        </Animated.View>
+      )}
+    </Portal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  frame: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,9 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { DialogLayer } from './DialogLayer';
+import { WINDOW_FADE } from './layerMotion';
+import { PortalHost } from './PortalHost';
 
 /** The layer above the navigation on which message cards appear. */
 export interface ModalHostApi {
@@ -17,7 +21,10 @@ export function useModalHost(): ModalHostApi {
   return host;
 }
 
-/** Provides the modal host to its children and draws its card over them. */
+/**
+ * The layers above the navigation: the portal host for its children, and the modal host, whose
+ * card it draws above them all. The back button closes the card; a tap beside it does not.
+ */
 export function ModalHostProvider({ children }: { children: ReactNode }) {
   const [content, setContent] = useState<ReactNode | null>(null);
   const show = useCallback((next: ReactNode) => setContent(next), []);
@@ -26,32 +33,24 @@ export function ModalHostProvider({ children }: { children: ReactNode }) {
 
   return (
     <ModalHostContext.Provider value={api}>
-      {children}
-      <Modal
-        visible={content !== null}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        onRequestClose={dismiss}
-      >
-        <View style={styles.backdrop}>
-          <View style={styles.card} accessibilityViewIsModal>
-            {content}
-          </View>
-        </View>
-      </Modal>
+      <PortalHost>
+        {children}
+        <DialogLayer
+          visible={content !== null}
+          name="Message"
+          backdropColor="rgba(0,0,0,0.6)"
+          onBack={dismiss}
+          motion={WINDOW_FADE}
+          margin={24}
+        >
+          <View style={styles.card}>{content}</View>
+        </DialogLayer>
+      </PortalHost>
     </ModalHostContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
   card: {
     width: '100%',
     maxWidth: 360,

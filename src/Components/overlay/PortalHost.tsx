@@ -2,39 +2,43 @@ import { Children, useCallback, useMemo, useRef, useState, type ReactNode } from
 import { StyleSheet, View } from 'react-native';
 
 import { coveredProps, modalLayerProps, useModalFocus } from './modalLayer';
-import { PortalHostContext, PortalIdContext, type PortalHostApi } from './portalContext';
+import { PortalHostContext, type PortalHostApi } from './portalContext';
 
 interface PortalEntry {
   content: ReactNode;
   modal: boolean;
+  name?: string;
+}
+
+/** Whether a portal's content draws anything: `null`, `undefined` and booleans do not. */
+function draws(content: ReactNode): boolean {
+  return Children.toArray(content).length > 0;
 }
 
 /**
- * Draws its children, then above them whatever the `Portal`s inside them hold, each portal
- * over the ones mounted before it. The layer lets touches through wherever a portal draws
+ * Draws its children, then above them whatever the `Portal`s inside them hold. A portal goes
+ * above the others when it starts to draw, as a window opened last does, so a layer that
+ * shows covers those that showed before it whichever was mounted first; portals that start
+ * together keep their mount order. The layer lets touches through wherever a portal draws
  * nothing. While a portal is a modal layer, everything drawn below the topmost one (the
- * children and the portals before it) takes no focus, key, press or screen reader.
+ * children and the portals under it) takes no focus, key, press or screen reader.
  */
 export function PortalHost({ children }: { children: ReactNode }) {
   // Layers come here rather than into native Modal windows so that they stay in the app's own
   // tree, in one known order, and one place can make whatever a modal layer covers inert.
   const [portals, setPortals] = useState<ReadonlyMap<string, PortalEntry>>(new Map());
-  // How many layers inside each portal hold it modal.
-  const [holds, setHolds] = useState<ReadonlyMap<string, number>>(new Map());
   const nodes = useRef(new Map<string, unknown>());
 
-  const api = useMemo<PortalHostApi>(() => {
-    const addHold = (id: string, step: number) =>
-      setHolds((current) => {
-        const count = (current.get(id) ?? 0) + step;
-        const next = new Map(current);
-        if (count > 0) next.set(id, count);
-        else next.delete(id);
-        return next;
-      });
-    return {
-      set: (id, content, modal) =>
-        setPortals((current) => new Map(current).set(id, { content, modal })),
+  const api = useMemo<PortalHostApi>(
+    () => ({
+      set: (id, content, modal, name) =>
+        setPortals((current) => {
+          const next = new Map(current);
+          const before = current.get(id);
+          // Deleted first, it is set again at the end: the top.
+          if (before && !draws(before.content) && draws(content)) next.delete(id);
+          return next.set(id, { content, modal, name });
+        }),
       remove: (id) =>
         setPortals((current) => {
           if (!current.has(id)) return current;
@@ -42,21 +46,12 @@ export function PortalHost({ children }: { children: ReactNode }) {
           next.delete(id);
           return next;
         }),
-      holdModal: (id) => {
-        addHold(id, 1);
-        let held = true;
-        return () => {
-          if (held) addHold(id, -1);
-          held = false;
-        };
-      },
-    };
-  }, []);
+    }),
+    [],
+  );
 
   const entries = [...portals];
-  const modal = entries.map(
-    ([id, entry]) => (entry.modal && Children.toArray(entry.content).length > 0) || holds.has(id),
-  );
+  const modal = entries.map(([, entry]) => entry.modal && draws(entry.content));
   const top = modal.lastIndexOf(true);
   const layerNode = useCallback((id: string) => nodes.current.get(id), []);
   useModalFocus(top < 0 ? null : entries[top][0], modal.filter(Boolean).length, layerNode);
@@ -67,26 +62,25 @@ export function PortalHost({ children }: { children: ReactNode }) {
         {children}
       </View>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {entries.map(([id, { content }], index) => {
-          const layer = modalLayerProps(modal[index]);
+        {entries.map(([id, { content, name }], index) => {
+          const layer = modalLayerProps(modal[index], name);
           return (
-            <PortalIdContext.Provider key={id} value={id}>
-              <View
-                ref={(node) => {
-                  nodes.current.set(id, node);
-                  return () => {
-                    nodes.current.delete(id);
-                  };
-                }}
-                collapsable={false}
-                pointerEvents="box-none"
-                {...coveredProps(index < top)}
-                {...layer}
-                style={[StyleSheet.absoluteFill, layer.style]}
-              >
-                {content}
-              </View>
-            </PortalIdContext.Provider>
+            <View
+              key={id}
+              ref={(node) => {
+                nodes.current.set(id, node);
+                return () => {
+                  nodes.current.delete(id);
+                };
+              }}
+              collapsable={false}
+              pointerEvents="box-none"
+              {...coveredProps(index < top)}
+              {...layer}
+              style={[StyleSheet.absoluteFill, layer.style]}
+            >
+              {content}
+            </View>
           );
         })}
       </View>

@@ -6,7 +6,7 @@ export function coveredProps(covered: boolean): ViewProps {
 }
 
 /** What a modal layer's own view carries; the layers mark themselves on Android. */
-export function modalLayerProps(_modal: boolean): ViewProps {
+export function modalLayerProps(_modal: boolean, _name?: string): ViewProps {
   return {};
 }
 

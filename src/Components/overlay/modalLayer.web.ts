@@ -13,9 +13,16 @@ export function coveredProps(covered: boolean): ViewProps {
 // The layer takes focus only from script, to hold it; it draws no ring around the whole screen.
 const FOCUS_TARGET = { outlineStyle: 'none' } as unknown as ViewStyle;
 
-/** What a modal layer's own view carries: a modal dialog that focus can be put on. */
-export function modalLayerProps(modal: boolean): ViewProps {
-  return modal ? { role: 'dialog', 'aria-modal': true, tabIndex: -1, style: FOCUS_TARGET } : {};
+/** What a modal layer's own view carries: a modal dialog, by `name`, that focus can be put on. */
+export function modalLayerProps(modal: boolean, name?: string): ViewProps {
+  if (!modal) return {};
+  return {
+    role: 'dialog',
+    'aria-modal': true,
+    'aria-label': name,
+    tabIndex: -1,
+    style: FOCUS_TARGET,
+  };
 }
 
 const TAB_STOPS = 'a[href], button, input, select, textarea, [tabindex]';

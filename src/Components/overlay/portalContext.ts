@@ -4,16 +4,11 @@ import { createContext, type ReactNode } from 'react';
 export interface PortalHostApi {
   /**
    * Draws `content` for the portal `id`, in place of what it drew before. A `modal` portal
-   * is a modal layer while it has something to draw.
+   * is a modal layer while it has something to draw; `name` is what a screen reader calls it.
    */
-  set(id: string, content: ReactNode, modal: boolean): void;
+  set(id: string, content: ReactNode, modal: boolean, name?: string): void;
   /** Stops drawing the portal `id`. */
   remove(id: string): void;
-  /** Makes the portal `id` a modal layer until the returned function is called. */
-  holdModal(id: string): () => void;
 }
 
 export const PortalHostContext = createContext<PortalHostApi | null>(null);
-
-/** The id of the portal whose content is being drawn, for what is drawn inside it. */
-export const PortalIdContext = createContext<string | null>(null);

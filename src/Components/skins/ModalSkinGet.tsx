@@ -1,8 +1,6 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { AppButton } from '../ui/AppButton';
-import { DialogLayer } from '../overlay/DialogLayer';
-import { Portal } from '../overlay/Portal';
 import type { PictureRef } from '../../data/skinCatalogue';
 import { useInterstitial } from '../../services/ads/useInterstitial';
 import { PulsingPicture } from '../ui/PulsingPicture';
@@ -36,30 +34,27 @@ export function ModalSkinGet({
   };
 
   return (
-    <Portal>
-      {modalVisible && <Image source={party} style={StyleSheet.absoluteFill} resizeMode="cover" />}
-      <DialogLayer
-        visible={modalVisible}
-        onDismiss={() => setModalVisible(false)}
-        backdropColor="rgba(0,0,0,0.2)"
+    <SkinDialogCard
+      visible={modalVisible}
+      onDismiss={() => setModalVisible(false)}
+      backdropColor="rgba(0,0,0,0.2)"
+      scenery={<Image source={party} style={StyleSheet.absoluteFill} resizeMode="cover" />}
+      title="Congratulation"
+    >
+      <Text style={styles.cheer}> BOUYAH !!</Text>
+      <PulsingPicture image={selectedSkin} pulse={pulse} />
+      <Text style={styles.message}> Skin successfully downloaded Available in 24 h</Text>
+      <AppButton
+        mode="contained"
+        buttonColor="#310A31"
+        textColor="#ffffff"
+        style={styles.ok}
+        labelStyle={styles.okLabel}
+        onPress={ok}
       >
-        <SkinDialogCard title="Congratulation">
-          <Text style={styles.cheer}> BOUYAH !!</Text>
-          <PulsingPicture image={selectedSkin} pulse={pulse} />
-          <Text style={styles.message}> Skin successfully downloaded Available in 24 h</Text>
-          <AppButton
-            mode="contained"
-            buttonColor="#310A31"
-            textColor="#ffffff"
-            style={styles.ok}
-            labelStyle={styles.okLabel}
-            onPress={ok}
-          >
-            Ok
-          </AppButton>
-        </SkinDialogCard>
-      </DialogLayer>
-    </Portal>
+        Ok
+      </AppButton>
+    </SkinDialogCard>
   );
 }
 

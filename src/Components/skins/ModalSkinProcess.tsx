@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { AppButton } from '../ui/AppButton';
-import { DialogLayer } from '../overlay/DialogLayer';
-import { Portal } from '../overlay/Portal';
 import type { PictureRef } from '../../data/skinCatalogue';
 import { PulsingPicture } from '../ui/PulsingPicture';
 import { SkinDialogCard } from './SkinDialogCard';
@@ -31,28 +29,25 @@ export function ModalSkinProcess({
   };
 
   return (
-    <Portal>
-      <DialogLayer
-        visible={modalVisible}
-        onDismiss={() => setModalVisible(false)}
-        backdropColor="rgba(0,0,0,0.55)"
+    <SkinDialogCard
+      visible={modalVisible}
+      onDismiss={() => setModalVisible(false)}
+      backdropColor="rgba(0,0,0,0.55)"
+      title="Download Skin"
+    >
+      <PulsingPicture image={selectedSkin} pulse={pulse} />
+      <AppButton
+        mode="contained"
+        icon="eye"
+        buttonColor="#C1292E"
+        textColor="#ffffff"
+        style={styles.button}
+        labelStyle={styles.label}
+        onPress={download}
       >
-        <SkinDialogCard title="Download Skin">
-          <PulsingPicture image={selectedSkin} pulse={pulse} />
-          <AppButton
-            mode="contained"
-            icon="eye"
-            buttonColor="#C1292E"
-            textColor="#ffffff"
-            style={styles.button}
-            labelStyle={styles.label}
-            onPress={download}
-          >
-            Download Skin
-          </AppButton>
-        </SkinDialogCard>
-      </DialogLayer>
-    </Portal>
+        Download Skin
+      </AppButton>
+    </SkinDialogCard>
   );
 }
 

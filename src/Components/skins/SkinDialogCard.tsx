@@ -1,18 +1,54 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-/** The white card of the skin dialogs: a dark header band with the title, then the body. */
-export function SkinDialogCard({ title, children }: { title: string; children: ReactNode }) {
+import { DialogLayer } from '../overlay/DialogLayer';
+import { fade } from '../overlay/layerMotion';
+
+export interface SkinDialogCardProps {
+  visible: boolean;
+  /** A tap beside the card or the system back button. */
+  onDismiss: () => void;
+  backdropColor: string;
+  /** Drawn over the whole window behind the dimmed backdrop. */
+  scenery?: ReactNode;
+  title: string;
+  children: ReactNode;
+}
+
+const SKIN_DIALOG_FADE = fade(220);
+
+/**
+ * A skin dialog: a white card with a dark header band holding the title, then the body, centred
+ * over a dimmed backdrop and fading in and out.
+ */
+export function SkinDialogCard({
+  visible,
+  onDismiss,
+  backdropColor,
+  scenery,
+  title,
+  children,
+}: SkinDialogCardProps) {
   const { width } = useWindowDimensions();
   return (
-    <View style={[styles.card, { width: Math.min(width - 48, 360) }]}>
-      <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
+    <DialogLayer
+      visible={visible}
+      name={title}
+      backdropColor={backdropColor}
+      onBack={onDismiss}
+      backdrop={{ onPress: onDismiss, accessibilityLabel: 'Close dialog' }}
+      scenery={scenery}
+      motion={SKIN_DIALOG_FADE}
+    >
+      <View style={[styles.card, { width: Math.min(width - 48, 360) }]}>
+        <View style={styles.header}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+        </View>
+        <View style={styles.body}>{children}</View>
       </View>
-      <View style={styles.body}>{children}</View>
-    </View>
+    </DialogLayer>
   );
 }
 

@@ -38,7 +38,9 @@ async function advance(ms: number) {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
-const overlayShown = () => screen.queryByLabelText('Loading') !== null;
+// Under the success dialog or a message card the overlay is hidden from the screen reader.
+const overlayShown = () =>
+  screen.queryByLabelText('Loading', { includeHiddenElements: true }) !== null;
 const successShown = () => screen.queryByText('ACTIVATED') !== null;
 const messageShown = () => [OFFLINE, NO_EDITION].find((text) => screen.queryByText(text)) ?? null;
 
@@ -156,8 +158,8 @@ describe('ConfigurationTab', () => {
     await validate();
     expect(messageShown()).toBe(NO_EDITION);
 
-    await pickEdition('CHINA');
     await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await pickEdition('CHINA');
     await validate();
     expect(overlayShown()).toBe(true);
   });

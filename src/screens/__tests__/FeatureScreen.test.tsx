@@ -55,9 +55,11 @@ describe.each(PAGES)('feature page %s', (route, title) => {
 
     await fireEvent.press(button(page.mainButton));
     await flush();
-    expect(screen.getAllByTestId('loader-overlay')).toHaveLength(2);
+    // The second overlay covers the first, which the screen reader then passes by.
+    const overlays = () => screen.getAllByTestId('loader-overlay', { includeHiddenElements: true });
+    expect(overlays()).toHaveLength(2);
     await advance(7990);
-    expect(screen.getAllByTestId('loader-overlay')).toHaveLength(2);
+    expect(overlays()).toHaveLength(2);
     await advance(20);
     expect(screen.queryAllByTestId('loader-overlay')).toHaveLength(0);
     expect(screen.queryByText('ACTIVATED')).toBeNull();
@@ -124,7 +126,9 @@ describe('feature pages', () => {
     await advance(8500);
     await goBack();
     await advance(1000);
-    await openFeature('Lag Fix Config');
+    await fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Lag Fix Config' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Ok' }));
     expect(button('Start Game')).toBeOnTheScreen();
     expect(screen.queryByText('Unlock Now')).toBeNull();
   });

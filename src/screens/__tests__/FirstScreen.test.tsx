@@ -43,10 +43,10 @@ describe('welcome screen', () => {
         'Your 100 💎 welcome gems could not be saved. They will be added the next time you press GET STARTED.',
       ),
     ).toBeOnTheScreen();
-    expect(balanceShown()).toBe('0');
     expect(await AsyncStorage.getItem('DoneReawrd')).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(balanceShown()).toBe('0');
     expect(await AsyncStorage.getItem('GemsValue')).toBeNull();
     // Back on the welcome screen (it stays mounted under Home), the next press grants.
     await fireEvent.press(screen.getByText('GET STARTED', { includeHiddenElements: true }));

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
+import { PortalHost } from '../../overlay/PortalHost';
 import { OptionRow } from '../OptionRow';
 
 const SOUND = {
@@ -9,12 +11,16 @@ const SOUND = {
   data: ['Default', 'Low', 'Hight', 'Ultra'],
 };
 
-const dropdown = (title: string) => screen.getByRole('button', { name: title });
+/** Renders as the app does: the lists open in the portal host. */
+const renderRows = (rows: ReactElement) => render(rows, { wrapper: PortalHost });
+// The open list hides the screen under it, its button included, from the screen reader.
+const dropdown = (title: string) =>
+  screen.getByRole('button', { name: title, includeHiddenElements: true });
 const shownValue = (title: string) => dropdown(title).props.accessibilityValue?.text;
 
 describe('OptionRow', () => {
   it('shows its texts and its default; the list opens with every value in order', async () => {
-    await render(<OptionRow {...SOUND} />);
+    await renderRows(<OptionRow {...SOUND} />);
     expect(screen.getByText('Quality Sound')).toBeOnTheScreen();
     expect(screen.getByText(SOUND.description)).toBeOnTheScreen();
     expect(within(dropdown('Quality Sound')).getByText('Default')).toBeOnTheScreen();
@@ -28,7 +34,7 @@ describe('OptionRow', () => {
   });
 
   it('a choice closes the list and shows on the button, in its own row only', async () => {
-    await render(
+    await renderRows(
       <>
         <OptionRow {...SOUND} />
         <OptionRow
@@ -49,7 +55,7 @@ describe('OptionRow', () => {
   });
 
   it('closing the list without a choice keeps the value', async () => {
-    await render(<OptionRow {...SOUND} />);
+    await renderRows(<OptionRow {...SOUND} />);
     await fireEvent.press(dropdown('Quality Sound'));
     await fireEvent.press(screen.getByLabelText('Close list'));
     expect(screen.queryByRole('menuitem')).toBeNull();

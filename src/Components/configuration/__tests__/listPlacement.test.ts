@@ -1,6 +1,8 @@
 import { placeList, SCREEN_MARGIN } from '../listPlacement';
 
 const PHONE = { width: 360, height: 640 };
+/** A window that no system bar covers. */
+const NO_BARS = { top: 0, bottom: 0 };
 /** A 100 × 36 button at the right of a row, as the configuration tab has them. */
 const RIGHT = { x: 234, y: 300, width: 100, height: 36 };
 const LEFT = { x: 26, y: 300, width: 100, height: 36 };
@@ -30,7 +32,7 @@ describe('placeList', () => {
       360 - SCREEN_MARGIN - 300,
     ],
   ])('%s', (_, anchor, width, left) => {
-    const placed = placeList(anchor, width, 160, PHONE);
+    const placed = placeList(anchor, width, 160, PHONE, NO_BARS);
     expect(placed.left).toBe(left);
     expect(placed.left).toBeGreaterThanOrEqual(Math.min(SCREEN_MARGIN, anchor.x));
     expect(placed.left + width).toBeLessThanOrEqual(
@@ -43,7 +45,7 @@ describe('placeList', () => {
     ['above the button when it does not', 500, 160, 336],
     ['at the top when it fits neither way', 100, 600, 0],
   ])('goes %s', (_, y, height, top) => {
-    expect(placeList({ ...RIGHT, y }, 100, height, PHONE).top).toBe(top);
+    expect(placeList({ ...RIGHT, y }, 100, height, PHONE, NO_BARS).top).toBe(top);
   });
 
   // A status bar of 24 and a button bar of 48: the list keeps clear of both.

@@ -1,21 +1,27 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
+import { PortalHost } from '../../overlay/PortalHost';
 import { LoaderOverlay } from '../LoaderOverlay';
+
+const renderLayer = (layer: ReactElement) => render(layer, { wrapper: PortalHost });
 
 const layerColor = () =>
   StyleSheet.flatten(screen.getByLabelText('Loading').props.style).backgroundColor;
 
 describe('LoaderOverlay', () => {
   it('draws nothing while not loading', async () => {
-    await render(<LoaderOverlay loading={false} />);
+    await renderLayer(<LoaderOverlay loading={false} />);
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('dims with 0.4 black by default and ignores the back key', async () => {
-    await render(<LoaderOverlay loading color="#4cc65e" />);
+    await renderLayer(<LoaderOverlay loading color="#4cc65e" />);
     expect(layerColor()).toBe('rgba(0,0,0,0.4)');
-    await fireEvent(screen.getByTestId('loader-overlay'), 'requestClose');
+    await act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
   });
 
@@ -28,7 +34,7 @@ describe('LoaderOverlay', () => {
     [Number.NaN, true],
   ])('opacity %p: out of range reported %p, layer drawn with it', async (opacity, reported) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    await render(<LoaderOverlay loading opacity={opacity} />);
+    await renderLayer(<LoaderOverlay loading opacity={opacity} />);
     expect(layerColor()).toBe(`rgba(0,0,0,${opacity})`);
     const outOfRange = error.mock.calls.filter(([line]) =>
       String(line).includes('Opacity prop value out of range'),
@@ -38,7 +44,7 @@ describe('LoaderOverlay', () => {
 
   it('reports a bad opacity once, not at every redraw', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    await render(<LoaderOverlay loading opacity={2} />);
+    await renderLayer(<LoaderOverlay loading opacity={2} />);
     await screen.rerender(<LoaderOverlay loading={false} opacity={2} />);
     await screen.rerender(<LoaderOverlay loading opacity={2} />);
     expect(error).toHaveBeenCalledTimes(1);
@@ -49,7 +55,7 @@ describe('LoaderOverlay', () => {
   it('reports inputs of the wrong kind', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const loose = { loading: 'yes', color: 7 } as unknown as { loading: boolean };
-    await render(<LoaderOverlay {...loose} />);
+    await renderLayer(<LoaderOverlay {...loose} />);
     expect(error.mock.calls.map(([line]) => line)).toEqual([
       expect.stringContaining('loading prop must be a boolean'),
       expect.stringContaining('color prop must be a string'),

@@ -49,7 +49,8 @@ describe('MessageModal', () => {
 
     await fireEvent.press(screen.getByText('refuse A'));
     expect(screen.getByRole('alert', { name: 'Select game version' })).toBeOnTheScreen();
-    await fireEvent.press(screen.getByText('refuse B'));
+    // The card covers the screen; the host changes its message all the same.
+    await fireEvent.press(screen.getByText('refuse B', { includeHiddenElements: true }));
     expect(
       screen.getByRole('alert', { name: 'You are not connected to internet' }),
     ).toBeOnTheScreen();

@@ -1,12 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
+import { PortalHost } from '../../overlay/PortalHost';
 import { SuccessAlert } from '../SuccessAlert';
 
 const MESSAGE = 'Congratulation Configuration set up successfully open game now';
 
 async function renderAlert(visible: boolean, onOk = jest.fn()) {
-  await render(<SuccessAlert visible={visible} message={MESSAGE} onOk={onOk} />);
+  await render(<SuccessAlert visible={visible} message={MESSAGE} onOk={onOk} />, {
+    wrapper: PortalHost,
+  });
   return onOk;
 }
 
@@ -25,7 +28,10 @@ describe('SuccessAlert', () => {
     expect(onOk).toHaveBeenCalledTimes(1);
     expect(screen.getByText('ACTIVATED')).toBeOnTheScreen();
 
-    await fireEvent(screen.getByTestId('success-alert'), 'requestClose');
+    await act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
     expect(screen.getByText('ACTIVATED')).toBeOnTheScreen();
+    expect(onOk).toHaveBeenCalledTimes(1);
   });
 });

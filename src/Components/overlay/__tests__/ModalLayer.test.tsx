@@ -1,10 +1,14 @@
-import { isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
+import { act, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Pressable } from 'react-native';
 
+import { LoaderOverlay } from '../../feedback/LoaderOverlay';
+import { MessageModal } from '../../feedback/MessageModal';
+import { SuccessAlert } from '../../feedback/SuccessAlert';
 import { AlertSheet } from '../AlertSheet';
 import { DialogLayer } from '../DialogLayer';
 import { LoadingModal } from '../LoadingModal';
+import { ModalHostProvider } from '../ModalHost';
 import { Portal } from '../Portal';
 import { PortalHost } from '../PortalHost';
 
@@ -18,44 +22,76 @@ function Button({ label }: { label: string }) {
 const reachableButtons = () =>
   screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string);
 
-/** Each modal layer, and the label of something of its own that stays reachable. */
-const LAYERS: [name: string, layer: (visible: boolean) => ReactNode, inside: string][] = [
-  ['LoadingModal', (visible) => <LoadingModal visible={visible} />, 'Loading'],
+/** The system back button, as Android sends it. */
+const pressBack = () =>
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+
+type Layer = (visible: boolean, onBack: () => void) => ReactNode;
+/** What the back button does to a layer that shows: nothing, ask its owner, or close it. */
+type Back = 'nothing' | 'asks' | 'closes';
+
+/** Something of a layer's own that stays reachable: a button, or a view, by its name. */
+type Inside = [kind: 'button' | 'view', name: string];
+const BUSY: Inside = ['view', 'Loading'];
+const OK: Inside = ['button', 'Ok'];
+
+const queryInside = ([kind, name]: Inside) =>
+  kind === 'button' ? screen.queryByRole('button', { name }) : screen.queryByLabelText(name);
+
+/** Each layer raised above the screens, what it holds and what the back button does to it. */
+const LAYERS: [name: string, layer: Layer, inside: Inside, back: Back][] = [
+  ['LoaderOverlay', (visible) => <LoaderOverlay loading={visible} />, BUSY, 'nothing'],
+  ['LoadingModal', (visible) => <LoadingModal visible={visible} />, BUSY, 'nothing'],
+  [
+    'SuccessAlert',
+    (visible) => <SuccessAlert visible={visible} message="Done" onOk={noop} />,
+    OK,
+    'nothing',
+  ],
+  [
+    'the modal host card',
+    (visible) => <MessageModal visible={visible} message="Refused" />,
+    OK,
+    'closes',
+  ],
   [
     'AlertSheet',
-    (visible) => (
+    (visible, onBack) => (
       <AlertSheet
         visible={visible}
         title="Sure?"
         subtitle="Really"
         buttons={[{ label: 'Yes', kind: 'success', onPress: noop }]}
-        onDismiss={noop}
+        onDismiss={onBack}
       />
     ),
-    'Close',
+    ['button', 'Close'],
+    'asks',
   ],
   [
-    'DialogLayer in a plain portal',
-    (visible) => (
-      <Portal>
-        <DialogLayer visible={visible} onDismiss={noop} backdropColor="black">
-          <Button label="Inside" />
-        </DialogLayer>
-      </Portal>
+    'DialogLayer',
+    (visible, onBack) => (
+      <DialogLayer visible={visible} name="Sure?" onBack={onBack} backdropColor="black">
+        <Button label="Inside" />
+      </DialogLayer>
     ),
-    'Inside',
+    ['button', 'Inside'],
+    'asks',
   ],
 ];
 
+// Each is drawn as in the app, under the provider of its layers.
 describe('modal layers', () => {
   it.each(LAYERS)(
     '%s hides the screen behind it while it shows, and only then',
     async (_name, layer, inside) => {
       const app = (visible: boolean) => (
-        <PortalHost>
+        <ModalHostProvider>
           <Button label="Behind" />
-          {layer(visible)}
-        </PortalHost>
+          {layer(visible, noop)}
+        </ModalHostProvider>
       );
       await render(app(false));
       expect(reachableButtons()).toContain('Behind');
@@ -64,10 +100,31 @@ describe('modal layers', () => {
       expect(reachableButtons()).not.toContain('Behind');
       const behind = screen.getByRole('button', { name: 'Behind', includeHiddenElements: true });
       expect(isHiddenFromAccessibility(behind)).toBe(true);
-      expect(screen.getByLabelText(inside)).toBeOnTheScreen();
+      expect(queryInside(inside)).toBeOnTheScreen();
 
       await screen.rerender(app(false));
       expect(reachableButtons()).toContain('Behind');
+    },
+  );
+
+  it.each(LAYERS)(
+    '%s keeps the back button from the screens while it shows',
+    async (_name, layer, inside, back) => {
+      const screenBack = jest.fn(() => true);
+      const subscription = BackHandler.addEventListener('hardwareBackPress', screenBack);
+      const onBack = jest.fn();
+      await render(<ModalHostProvider>{layer(true, onBack)}</ModalHostProvider>);
+
+      await pressBack();
+      expect(screenBack).not.toHaveBeenCalled();
+      expect(onBack).toHaveBeenCalledTimes(back === 'asks' ? 1 : 0);
+      if (back === 'closes') expect(queryInside(inside)).toBeNull();
+      else expect(queryInside(inside)).toBeOnTheScreen();
+
+      await screen.rerender(<ModalHostProvider>{layer(false, onBack)}</ModalHostProvider>);
+      await pressBack();
+      expect(screenBack).toHaveBeenCalledTimes(1);
+      subscription.remove();
     },
   );
 

@@ -51,6 +51,24 @@ describe('Portal', () => {
     expect(drawnTexts()).toEqual(['page', 'second']);
   });
 
+  it('raises a portal that starts to draw above those drawing already, as a new window', async () => {
+    // Two layers mounted early but shown later, after one that shows all the time.
+    const app = (shown: boolean) => (
+      <PortalHost>
+        <Portal>{shown && <Text>first shown</Text>}</Portal>
+        <Portal>{shown && <Text>second shown</Text>}</Portal>
+        <Portal>
+          <Text>always</Text>
+        </Portal>
+      </PortalHost>
+    );
+    await render(app(false));
+    expect(drawnTexts()).toEqual(['always']);
+
+    await screen.rerender(app(true));
+    expect(drawnTexts()).toEqual(['always', 'first shown', 'second shown']);
+  });
+
   it('refuses to draw without a host', async () => {
     await expect(render(<Page first="lost" />)).rejects.toThrow(
       'Portal must be used inside <PortalHost>',

@@ -1,9 +1,13 @@
-import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+import featherMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json';
+import materialMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import { MATERIAL_GLYPHS } from '../MaterialGlyph';
+import glyphs from '../../../assets/fonts/iconGlyphs.json';
 
-test('each glyph is the Material Icons glyph of its name', () => {
-  for (const [name, codepoint] of Object.entries(MATERIAL_GLYPHS)) {
-    expect([name, codepoint]).toEqual([name, (glyphMap as Record<string, number>)[name]]);
+test.each([
+  ['feather', glyphs.feather, featherMap],
+  ['material', glyphs.material, materialMap],
+])('each glyph of the cut %s font is the icon set glyph of its name', (_set, cut, full) => {
+  for (const [name, codepoint] of Object.entries(cut)) {
+    expect([name, codepoint]).toEqual([name, (full as Record<string, number>)[name]]);
   }
 });

@@ -410,12 +410,12 @@ describe('SpinToWin', () => {
         screen.getByText('The spin could not be saved. No gems were added.'),
       ).toBeOnTheScreen();
       await advance(5000);
+      await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
       expect(screen.getByTestId('wallet-badge')).toHaveTextContent('1');
       expect(turn()).toHaveAnimatedStyle({ transform: [{ rotate: '0deg' }] });
       expect(await stored('GemsValue')).toEqual([20]);
       expect(await stored('TimeToUnlock')).toBeNull();
 
-      await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
       await fireEvent.press(spinButton()!);
       await advance(5000);
       expect(await stored('GemsValue')).toEqual([120]);
