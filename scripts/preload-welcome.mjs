@@ -19,7 +19,7 @@ import { basename, dirname, extname, join, posix } from 'node:path';
  * @property {'high'} [fetchPriority]
  */
 
-/** @type {readonly Preload[]} the pictures of src/screens/FirstScreen.tsx, largest paint first */
+/** @type {readonly Preload[]} the pictures of src/screens/WelcomeView.tsx, largest paint first */
 export const WELCOME_PICTURES = [
   { source: 'src/assets/welcome/logo.webp', fetchPriority: 'high' },
   { source: 'src/assets/welcome/background.webp' },
