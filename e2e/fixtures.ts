@@ -28,9 +28,13 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
-/** Opens the app at `path` (for example `/?ads=none`) and waits for the welcome screen. */
+/**
+ * Opens the app at `path` (for example `/?ads=none`) and waits for the welcome screen of the
+ * whole app (the first chunk's stand-in drawn until the rest has loaded is not enough).
+ */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
+  await page.getByTestId('main-app').waitFor({ state: 'attached' });
   await page.getByRole('button', { name: 'GET STARTED' }).waitFor();
 }
 

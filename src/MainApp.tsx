@@ -27,7 +27,7 @@ export function MainApp() {
   useAppOpenAd();
 
   return (
-    <GestureRoot style={styles.root}>
+    <GestureRoot style={styles.root} testID="main-app">
       <ModalHostProvider>
         <NavigationContainer theme={navigationTheme}>
           <AppNavigator />

@@ -5,10 +5,16 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 /** The root the drawer's swipe gestures are recognised under. */
 export function GestureRoot({
   style,
+  testID,
   children,
 }: {
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children: ReactNode;
 }) {
-  return <GestureHandlerRootView style={style}>{children}</GestureHandlerRootView>;
+  return (
+    <GestureHandlerRootView style={style} testID={testID}>
+      {children}
+    </GestureHandlerRootView>
+  );
 }

@@ -8,10 +8,16 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
  */
 export function GestureRoot({
   style,
+  testID,
   children,
 }: {
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children: ReactNode;
 }) {
-  return <View style={style}>{children}</View>;
+  return (
+    <View style={style} testID={testID}>
+      {children}
+    </View>
+  );
 }
