@@ -5,10 +5,12 @@
  * score (at least).
  */
 export const TARGETS = {
-  webGzip: { ratio: 4.0 },
-  android: { ratio: 2.6 },
-  visible4x: { ratio: 3.0 },
-  heap: { ratio: 5.0 },
+  webGzip: { ratio: 3.5 },
+  webGzipFirst: { ratio: 2.0 },
+  android: { ratio: 2.4 },
+  visible4x: { ratio: 2.0 },
+  heap: { ratio: 4.0 },
+  spinP95Slow: { value: 20 },
   spinOver20: { value: 0 },
   lighthousePerformance: { min: 95 },
   lighthouseLcp: { ratio: 1.25 },

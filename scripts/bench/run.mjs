@@ -5,7 +5,7 @@
  * test: it exits 0 whether targets are met or not (missed ones are marked), and a part that
  * cannot be measured is reported and left out of the table. Settings: see options.mjs.
  */
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { cpus, tmpdir } from 'node:os';
 import { basename, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -77,7 +77,18 @@ async function buildAll(work) {
 async function webSizes(outDir) {
   const files = await bundleFiles(outDir, 'web');
   if (files.length === 0) throw new Error(`no web bundle in ${outDir}`);
-  return { ...(await jsSize(files)), files: files.map((file) => basename(file)) };
+  // What the page loads before anything draws: the scripts index.html names; later chunks not.
+  const html = await readFile(join(outDir, 'index.html'), 'utf8');
+  const loadedFirst = new Set(
+    [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => basename(match[1])),
+  );
+  const first = files.filter((file) => loadedFirst.has(basename(file)));
+  if (first.length === 0) throw new Error(`index.html in ${outDir} loads none of its bundles`);
+  return {
+    ...(await jsSize(files)),
+    firstScreen: await jsSize(first),
+    files: files.map((file) => basename(file)),
+  };
 }
 
 async function androidSize(outDir) {
@@ -162,11 +173,11 @@ async function heapRuns(browser, targets, options) {
   return { app, floor, walks };
 }
 
-async function spinRuns(browser, target, options) {
+async function spinRuns(browser, target, options, cpuRate) {
   const runs = [];
   for (let i = 0; i < options.spinRuns; i++) {
-    const result = await attempt('wheel spin', () =>
-      inFreshRun(browser, 1, target, (run) =>
+    const result = await attempt(`wheel spin at ${cpuRate}× CPU`, () =>
+      inFreshRun(browser, cpuRate, target, (run) =>
         spinFrames(run.page, { spinButton: options.spinButton, durationMs: SPIN_MS }),
       ),
     );
@@ -207,9 +218,10 @@ async function browserFigures(builds, options) {
     const startup = await startupRuns(browser, targets, options.runs);
     log(`heap after the walk (${options.heapRuns} runs)`);
     const heap = await heapRuns(browser, targets, options);
-    log(`wheel spin (${options.spinRuns} runs)`);
-    const spin = await spinRuns(browser, targets.app, options);
-    return { chromium, startup, heap, spin };
+    log(`wheel spin (${options.spinRuns} runs at 1× CPU, ${options.spinRuns} at 4×)`);
+    const spin = await spinRuns(browser, targets.app, options, 1);
+    const spinSlow = await spinRuns(browser, targets.app, options, 4);
+    return { chromium, startup, heap, spin, spinSlow };
   } finally {
     await browser.close();
     app.server.close();
@@ -256,6 +268,7 @@ function rowsOf({ web, android, pictures, browser, lighthouse }, options) {
   const walkSize = walkSteps(options).length;
   const visited = browser?.heap.walks[0]?.visited.length;
   const spin = browser?.spin;
+  const spinSlow = browser?.spinSlow;
   const byLighthouse = (key) => ({ app: lighthouse?.app[key], floor: lighthouse?.floor[key] });
   return [
     {
@@ -271,6 +284,13 @@ function rowsOf({ web, android, pictures, browser, lighthouse }, options) {
       unit: 'bytes',
       app: web.app?.gzip,
       floor: web.floor?.gzip,
+    },
+    {
+      key: 'webGzipFirst',
+      label: 'Web JS before the first screen (gzip)',
+      unit: 'bytes',
+      app: web.app?.firstScreen?.gzip,
+      floor: web.floor?.firstScreen?.gzip,
     },
     {
       key: 'android',
@@ -311,6 +331,12 @@ function rowsOf({ web, android, pictures, browser, lighthouse }, options) {
       label: 'Wheel spin frame interval, p95 (1× CPU)',
       unit: 'ms',
       app: spin?.p95Ms,
+    },
+    {
+      key: 'spinP95Slow',
+      label: 'Wheel spin frame interval, p95 (4× CPU)',
+      unit: 'ms',
+      app: spinSlow?.p95Ms,
     },
     {
       key: 'spinOver20',
