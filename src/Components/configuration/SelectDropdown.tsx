@@ -17,6 +17,7 @@ import { WINDOW_FADE } from '../overlay/layerMotion';
 import { Portal } from '../overlay/Portal';
 import { useBackPress } from '../overlay/useBackPress';
 import { placeList, SCREEN_MARGIN, type Box } from './listPlacement';
+import { colors } from '../../theme';
 
 export interface SelectDropdownProps {
   /** The values offered, in list order; each is also the text shown for it. */
@@ -78,7 +79,7 @@ export function SelectDropdown({ data, defaultValue, accessibilityLabel }: Selec
         aria-expanded={open}
       >
         <Text style={styles.buttonText}>{selected}</Text>
-        <Feather name={open ? 'chevron-up' : 'chevron-down'} size={16} color="#444444" />
+        <Feather name={open ? 'chevron-up' : 'chevron-down'} size={16} color={colors.fieldIcon} />
       </Pressable>
       {/* Above every screen; the portal host fills the window, so window coordinates place it. */}
       <Portal modal name={accessibilityLabel}>
@@ -139,16 +140,16 @@ const styles = StyleSheet.create({
     paddingLeft: 8,
     paddingRight: 6,
     borderRadius: 8,
-    backgroundColor: '#efefef',
+    backgroundColor: colors.field,
   },
-  buttonText: { flex: 1, fontSize: 12, color: '#222222', textAlign: 'center' },
+  buttonText: { flex: 1, fontSize: 12, color: colors.fieldText, textAlign: 'center' },
   list: {
     position: 'absolute',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     overflow: 'hidden',
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
@@ -159,9 +160,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: colors.listDivider,
   },
-  entrySelected: { backgroundColor: '#e6f6e9' },
-  entryPressed: { backgroundColor: '#d5d5d5' },
-  entryText: { fontSize: 13, color: '#222222', textAlign: 'center' },
+  entrySelected: { backgroundColor: colors.listSelected },
+  entryPressed: { backgroundColor: colors.listPressed },
+  entryText: { fontSize: 13, color: colors.fieldText, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { Feather } from '../ui/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FeatureNote } from '../../data/featurePages';
+import { colors } from '../../theme';
 
 export type InfoNoteProps = FeatureNote;
 
@@ -9,7 +10,7 @@ export type InfoNoteProps = FeatureNote;
 export function InfoNote({ iconName, texto }: InfoNoteProps) {
   return (
     <View style={styles.row}>
-      <Feather name={iconName} size={30} color="#ffffff" style={styles.icon} />
+      <Feather name={iconName} size={30} color={colors.text} style={styles.icon} />
       <Text style={styles.text}>{texto}</Text>
     </View>
   );
@@ -22,11 +23,11 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingVertical: 12,
     paddingHorizontal: 14,
-    backgroundColor: '#3A3B3C',
+    backgroundColor: colors.card,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: colors.border,
     borderRadius: 12,
   },
   icon: { alignSelf: 'center' },
-  text: { flex: 1, color: '#ffffff', fontSize: 15, textAlign: 'center' },
+  text: { flex: 1, color: colors.text, fontSize: 15, textAlign: 'center' },
 });

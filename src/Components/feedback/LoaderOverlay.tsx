@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { DialogLayer, type DialogBackdrop } from '../overlay/DialogLayer';
 import { fade } from '../overlay/layerMotion';
+import { colors } from '../../theme';
 
 export interface LoaderOverlayProps {
   /** The layer shows, and its indicator spins, while on. */
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     paddingVertical: 22,
     paddingHorizontal: 26,
     borderRadius: 14,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
   },
-  caption: { color: '#000000', fontSize: 13, fontWeight: 'bold' },
+  caption: { color: colors.surfaceText, fontSize: 13, fontWeight: 'bold' },
 });

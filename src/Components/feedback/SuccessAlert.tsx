@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DialogLayer } from '../overlay/DialogLayer';
 import { AppButton } from '../ui/AppButton';
-import { SUCCESS_COLOR } from './successColor';
+import { colors } from '../../theme';
 
 export interface SuccessAlertProps {
   /** The dialog shows while on; only the host turns it off. */
@@ -26,14 +26,14 @@ export function SuccessAlert({ visible, message, onOk }: SuccessAlertProps) {
     <DialogLayer
       visible={visible}
       name="ACTIVATED"
-      backdropColor="rgba(0,0,0,0.8)"
+      backdropColor={colors.scrimDeep}
       motion="rise"
       margin={28}
     >
       <View style={styles.card} accessibilityRole="alert">
         <View style={styles.iconRing}>
           <View style={styles.icon}>
-            <Feather name="check" size={44} color="#ffffff" />
+            <Feather name="check" size={44} color={colors.text} />
           </View>
         </View>
         <Text style={styles.title}>ACTIVATED</Text>
@@ -41,8 +41,8 @@ export function SuccessAlert({ visible, message, onOk }: SuccessAlertProps) {
         <AppButton
           mode="contained"
           onPress={onOk}
-          buttonColor={SUCCESS_COLOR}
-          textColor="#ffffff"
+          buttonColor={colors.success}
+          textColor={colors.buttonText}
           style={styles.button}
           labelStyle={styles.buttonLabel}
         >
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 340,
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 14,
     paddingTop: ICON_SIZE / 2 + 14,
     paddingBottom: 22,
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     width: ICON_SIZE + 12,
     height: ICON_SIZE + 12,
     borderRadius: (ICON_SIZE + 12) / 2,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -79,19 +79,19 @@ const styles = StyleSheet.create({
     width: ICON_SIZE,
     height: ICON_SIZE,
     borderRadius: ICON_SIZE / 2,
-    backgroundColor: SUCCESS_COLOR,
+    backgroundColor: colors.success,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: {
-    color: SUCCESS_COLOR,
+    color: colors.success,
     fontSize: 22,
     fontWeight: 'bold',
     letterSpacing: 1,
     marginBottom: 10,
   },
   message: {
-    color: '#000000',
+    color: colors.surfaceText,
     fontSize: 16,
     fontWeight: 'bold',
     textAlign: 'center',

@@ -7,6 +7,7 @@ import { Backdrop } from './Backdrop';
 import { fade } from './layerMotion';
 import { Portal } from './Portal';
 import { useBackPress } from './useBackPress';
+import { colors } from '../../theme';
 
 export interface AlertSheetButton {
   label: string;
@@ -26,7 +27,7 @@ export interface AlertSheetProps {
 const SLIDE_MS = 250;
 const BACKDROP_FADE = fade(SLIDE_MS);
 const SHEET_BOTTOM = 32;
-const BUTTON_COLOURS = { success: '#4CB963', danger: '#C1292E' } as const;
+const BUTTON_COLOURS = { success: colors.positive, danger: colors.danger } as const;
 
 /** A warning sheet that slides up from the bottom over a dimmed backdrop. */
 export function AlertSheet({ visible, title, subtitle, buttons, onDismiss }: AlertSheetProps) {
@@ -37,7 +38,7 @@ export function AlertSheet({ visible, title, subtitle, buttons, onDismiss }: Ale
     <Portal modal name={title}>
       {visible && (
         <Backdrop
-          color="rgba(0,0,0,0.55)"
+          color={colors.scrimSheet}
           onPress={onDismiss}
           accessibilityLabel="Close"
           {...BACKDROP_FADE}
@@ -63,7 +64,7 @@ export function AlertSheet({ visible, title, subtitle, buttons, onDismiss }: Ale
                 key={button.label}
                 mode="contained"
                 buttonColor={BUTTON_COLOURS[button.kind]}
-                textColor="#ffffff"
+                textColor={colors.buttonText}
                 style={styles.button}
                 labelStyle={styles.label}
                 onPress={button.onPress}
@@ -85,13 +86,13 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingTop: 28,
     paddingHorizontal: 24,
     elevation: 16,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: -4 },
@@ -101,14 +102,14 @@ const styles = StyleSheet.create({
     height: 76,
     borderRadius: 38,
     borderWidth: 4,
-    borderColor: '#F8BB86',
+    borderColor: colors.warning,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 16,
   },
-  badgeMark: { color: '#F8BB86', fontSize: 44, fontWeight: 'bold', lineHeight: 50 },
-  title: { color: '#1b1b1f', fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
-  subtitle: { color: '#55555f', fontSize: 16, textAlign: 'center', marginTop: 6 },
+  badgeMark: { color: colors.warning, fontSize: 44, fontWeight: 'bold', lineHeight: 50 },
+  title: { color: colors.onLight, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
+  subtitle: { color: colors.onLightMuted, fontSize: 16, textAlign: 'center', marginTop: 6 },
   buttons: { alignSelf: 'stretch', gap: 10, marginTop: 22 },
   button: { borderRadius: 12 },
   label: { fontSize: 16, fontWeight: 'bold', paddingVertical: 4 },

@@ -1,4 +1,5 @@
 import { LoaderOverlay } from '../feedback/LoaderOverlay';
+import { colors } from '../../theme';
 
 /**
  * The busy layer of a purchase: darker, with a large black indicator over " Loading..", fading
@@ -6,6 +7,12 @@ import { LoaderOverlay } from '../feedback/LoaderOverlay';
  */
 export function LoadingModal({ visible }: { visible: boolean }) {
   return (
-    <LoaderOverlay loading={visible} color="#000000" opacity={0.6} caption=" Loading.." fades />
+    <LoaderOverlay
+      loading={visible}
+      color={colors.surfaceText}
+      opacity={0.6}
+      caption=" Loading.."
+      fades
+    />
   );
 }

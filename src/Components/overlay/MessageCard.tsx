@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { AppButton } from '../ui/AppButton';
-import { SUCCESS_COLOR } from '../feedback/successColor';
+import { colors } from '../../theme';
 
 /** The modal host's card content: one line and an "Ok" that closes it. */
 export function MessageCard({ message, onOk }: { message: string; onOk: () => void }) {
@@ -13,8 +13,8 @@ export function MessageCard({ message, onOk }: { message: string; onOk: () => vo
       <AppButton
         mode="contained"
         onPress={onOk}
-        buttonColor={SUCCESS_COLOR}
-        textColor="#ffffff"
+        buttonColor={colors.success}
+        textColor={colors.buttonText}
         style={styles.button}
         labelStyle={styles.buttonLabel}
       >
@@ -26,7 +26,7 @@ export function MessageCard({ message, onOk }: { message: string; onOk: () => vo
 
 const styles = StyleSheet.create({
   message: {
-    color: '#000000',
+    color: colors.surfaceText,
     fontSize: 18,
     fontWeight: 'bold',
     textAlign: 'center',

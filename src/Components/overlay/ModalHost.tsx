@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DialogLayer } from './DialogLayer';
 import { WINDOW_FADE } from './layerMotion';
 import { PortalHost } from './PortalHost';
+import { colors } from '../../theme';
 
 /** The layer above the navigation on which message cards appear. */
 export interface ModalHostApi {
@@ -38,7 +39,7 @@ export function ModalHostProvider({ children }: { children: ReactNode }) {
         <DialogLayer
           visible={content !== null}
           name="Message"
-          backdropColor="rgba(0,0,0,0.6)"
+          backdropColor={colors.scrim}
           onBack={dismiss}
           motion={WINDOW_FADE}
           margin={24}
@@ -54,13 +55,13 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 16,
     paddingVertical: 24,
     paddingHorizontal: 20,
     alignItems: 'center',
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.35,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },

@@ -6,6 +6,7 @@ import { useInterstitial } from '../../services/ads/useInterstitial';
 import { PulsingPicture } from '../ui/PulsingPicture';
 import { SkinDialogCard } from './SkinDialogCard';
 import { usePulse } from '../ui/usePulse';
+import { colors } from '../../theme';
 
 const party = require('../../assets/party.gif');
 
@@ -37,7 +38,7 @@ export function ModalSkinGet({
     <SkinDialogCard
       visible={modalVisible}
       onDismiss={() => setModalVisible(false)}
-      backdropColor="rgba(0,0,0,0.2)"
+      backdropColor={colors.scrimFaint}
       scenery={<Image source={party} style={StyleSheet.absoluteFill} resizeMode="cover" />}
       title="Congratulation"
     >
@@ -46,8 +47,8 @@ export function ModalSkinGet({
       <Text style={styles.message}> Skin successfully downloaded Available in 24 h</Text>
       <AppButton
         mode="contained"
-        buttonColor="#310A31"
-        textColor="#ffffff"
+        buttonColor={colors.skinHeader}
+        textColor={colors.buttonText}
         style={styles.ok}
         labelStyle={styles.okLabel}
         onPress={ok}
@@ -59,8 +60,8 @@ export function ModalSkinGet({
 }
 
 const styles = StyleSheet.create({
-  cheer: { color: '#2E8540', fontSize: 23, fontWeight: 'bold', textAlign: 'center' },
-  message: { color: '#000000', fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  cheer: { color: colors.positiveText, fontSize: 23, fontWeight: 'bold', textAlign: 'center' },
+  message: { color: colors.surfaceText, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   ok: { width: '40%', borderRadius: 12 },
   okLabel: { fontSize: 16, fontWeight: 'bold' },
 });

@@ -5,6 +5,7 @@ import type { PictureRef } from '../../data/skinCatalogue';
 import { PulsingPicture } from '../ui/PulsingPicture';
 import { SkinDialogCard } from './SkinDialogCard';
 import { usePulse } from '../ui/usePulse';
+import { colors } from '../../theme';
 
 export interface ModalSkinProcessProps {
   modalVisible: boolean;
@@ -32,15 +33,15 @@ export function ModalSkinProcess({
     <SkinDialogCard
       visible={modalVisible}
       onDismiss={() => setModalVisible(false)}
-      backdropColor="rgba(0,0,0,0.55)"
+      backdropColor={colors.scrimSheet}
       title="Download Skin"
     >
       <PulsingPicture image={selectedSkin} pulse={pulse} />
       <AppButton
         mode="contained"
         icon="eye"
-        buttonColor="#C1292E"
-        textColor="#ffffff"
+        buttonColor={colors.danger}
+        textColor={colors.buttonText}
         style={styles.button}
         labelStyle={styles.label}
         onPress={download}

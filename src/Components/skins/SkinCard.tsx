@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 
 import { pictureModule, type PictureRef } from '../../data/skinCatalogue';
 import { SKIN_PRICE } from '../../storage/GemWallet';
+import { colors } from '../../theme';
 
 export interface SkinCardProps {
   image: PictureRef;
@@ -15,9 +16,9 @@ export interface SkinCardProps {
 type Band = { colour: string; text: string; size: number };
 
 function bandOf(title: string | undefined, isUnlocked: boolean | undefined): Band {
-  if (title !== undefined) return { colour: '#310A31', text: title, size: 14 };
-  if (isUnlocked) return { colour: '#4CB963', text: 'Already Used', size: 19 };
-  return { colour: '#C1292E', text: `${SKIN_PRICE} 💎`, size: 19 };
+  if (title !== undefined) return { colour: colors.skinHeader, text: title, size: 14 };
+  if (isUnlocked) return { colour: colors.positive, text: 'Already Used', size: 19 };
+  return { colour: colors.danger, text: `${SKIN_PRICE} 💎`, size: 19 };
 }
 
 /** A picture tile with a caption band, or a band telling whether the skin is unlocked. */
@@ -27,7 +28,7 @@ export const SkinCard = memo(function SkinCard({ image, title, isUnlocked }: Ski
 
   return (
     <View style={[styles.tile, { width: width / 2 - 20 }]}>
-      <LinearGradient colors={['#F49F0A', '#F08700']} style={styles.gradient}>
+      <LinearGradient colors={[colors.skinTileTop, colors.skinTileBottom]} style={styles.gradient}>
         <Image source={pictureModule(image)} style={styles.picture} resizeMode="contain" />
         <View style={[styles.band, { backgroundColor: band.colour }]}>
           <Text style={[styles.bandText, { fontSize: band.size }]} numberOfLines={1}>
@@ -44,10 +45,10 @@ const styles = StyleSheet.create({
     margin: 10,
     borderRadius: 23,
     borderWidth: 3,
-    borderColor: '#ffffff',
-    backgroundColor: '#F08700',
+    borderColor: colors.border,
+    backgroundColor: colors.skinTileBottom,
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.35,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
   },
-  bandText: { color: '#ffffff', fontWeight: 'bold' },
+  bandText: { color: colors.text, fontWeight: 'bold' },
 });

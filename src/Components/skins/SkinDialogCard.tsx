@@ -3,6 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { DialogLayer } from '../overlay/DialogLayer';
 import { fade } from '../overlay/layerMotion';
+import { colors } from '../../theme';
 
 export interface SkinDialogCardProps {
   visible: boolean;
@@ -54,16 +55,16 @@ export function SkinDialogCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 18,
     overflow: 'hidden',
     elevation: 10,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.4,
     shadowRadius: 14,
     shadowOffset: { width: 0, height: 6 },
   },
-  header: { backgroundColor: '#310A31', paddingVertical: 14, paddingHorizontal: 16 },
-  title: { color: '#ffffff', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  header: { backgroundColor: colors.skinHeader, paddingVertical: 14, paddingHorizontal: 16 },
+  title: { color: colors.text, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   body: { alignItems: 'center', paddingVertical: 20, paddingHorizontal: 18, gap: 16 },
 });
