@@ -10,11 +10,13 @@
  * smaller is removed. Copies are written under a dotfile name first and renamed into place, so
  * a server never sends half of one. Symbolic links and dotted paths are left alone.
  */
-import { readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { readdir, readFile, rm } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
-import { basename, dirname, extname, join, relative, resolve, sep } from 'node:path';
+import { extname, join, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+
+import { replaceAtomically } from './replaceAtomically.mjs';
 
 /** Types worth compressing; pictures and woff/woff2 fonts are compressed already. */
 export const COMPRESSIBLE_EXTENSIONS = new Set([
@@ -79,17 +81,6 @@ async function compressibleFiles(root) {
           .some((part) => part.startsWith('.')),
     )
     .filter((file) => COMPRESSIBLE_EXTENSIONS.has(extname(file).toLowerCase()));
-}
-
-async function replaceAtomically(path, content) {
-  const temporary = join(dirname(path), `.${basename(path)}.${process.pid}.tmp`);
-  try {
-    await writeFile(temporary, content);
-    await rename(temporary, path);
-  } catch (error) {
-    await rm(temporary, { force: true });
-    throw error;
-  }
 }
 
 /** Writes or removes the copies of one file; the bytes of the file and of what is sent for it. */

@@ -10,8 +10,10 @@
  * index.html carry the links. A picture the export did not write, or wrote under more than one
  * name, stops it with a message and index.html as it was; run again, it adds nothing.
  */
-import { readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
-import { basename, dirname, extname, join, posix } from 'node:path';
+import { readdir, readFile } from 'node:fs/promises';
+import { extname, join, posix } from 'node:path';
+
+import { replaceAtomically } from './replaceAtomically.mjs';
 
 /**
  * @typedef {object} Preload
@@ -86,17 +88,6 @@ function preloadLink(href, picture) {
     ...(picture.fetchPriority ? [`fetchpriority="${picture.fetchPriority}"`] : []),
   ];
   return `<link ${attributes.join(' ')}/>`;
-}
-
-async function replaceAtomically(path, content) {
-  const temporary = join(dirname(path), `.${basename(path)}.${process.pid}.tmp`);
-  try {
-    await writeFile(temporary, content);
-    await rename(temporary, path);
-  } catch (error) {
-    await rm(temporary, { force: true });
-    throw error;
-  }
 }
 
 /**

@@ -1,8 +1,8 @@
 /** Runs `expo export` for one project and platform, with its output kept for the log. */
-import { spawn } from 'node:child_process';
 
 import { precompress } from '../precompress.mjs';
 import { addPreloads } from '../preload-welcome.mjs';
+import { runQuietly } from './runQuietly.mjs';
 
 /**
  * Exports `projectDir` for `platform` into `outDir` (web with source maps and, as `npm run
@@ -21,23 +21,9 @@ export async function exportBundle(projectDir, platform, outDir, { welcomePreloa
 function expoExport(projectDir, platform, outDir) {
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
   if (platform === 'web') args.push('--source-maps');
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, {
-      cwd: projectDir,
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    const keep = (data) => {
-      output = (output + data).slice(-4000);
-    };
-    child.stdout.on('data', keep);
-    child.stderr.on('data', keep);
-    child.on('error', reject);
-    child.on('exit', (code) => {
-      if (code === 0) resolve();
-      else
-        reject(new Error(`expo export --platform ${platform} in ${projectDir} failed:\n${output}`));
-    });
+  return runQuietly('npx', args, {
+    cwd: projectDir,
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    failure: () => `expo export --platform ${platform} in ${projectDir} failed`,
   });
 }

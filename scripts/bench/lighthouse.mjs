@@ -3,13 +3,13 @@
  * only, run by its command line on the given Chromium. Every run starts a fresh Chromium with
  * a new profile, so nothing is cached between runs.
  */
-import { spawn } from 'node:child_process';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import { CHROMIUM_FLAGS } from './browser.mjs';
+import { runQuietly } from './runQuietly.mjs';
 
 const require = createRequire(import.meta.url);
 const LIGHTHOUSE_DIR = dirname(require.resolve('lighthouse/package.json'));
@@ -22,22 +22,9 @@ export function lighthouseVersion() {
 
 /** Runs the CLI; resolves when it exits 0, rejects with the tail of its output otherwise. */
 function runCli(args, chromePath) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [CLI, ...args], {
-      env: { ...process.env, CHROME_PATH: chromePath },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    const keep = (data) => {
-      output = (output + data).slice(-4000);
-    };
-    child.stdout.on('data', keep);
-    child.stderr.on('data', keep);
-    child.on('error', reject);
-    child.on('exit', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`lighthouse exited with ${code}:\n${output}`));
-    });
+  return runQuietly(process.execPath, [CLI, ...args], {
+    env: { ...process.env, CHROME_PATH: chromePath },
+    failure: (code) => `lighthouse exited with ${code}`,
   });
 }
 

@@ -2,7 +2,7 @@ import { Feather } from '../ui/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DialogLayer } from '../overlay/DialogLayer';
-import { AppButton } from '../ui/AppButton';
+import { OkButton } from './OkButton';
 import { colors } from '../../theme';
 
 export interface SuccessAlertProps {
@@ -38,16 +38,7 @@ export function SuccessAlert({ visible, message, onOk }: SuccessAlertProps) {
         </View>
         <Text style={styles.title}>ACTIVATED</Text>
         <Text style={styles.message}>{message}</Text>
-        <AppButton
-          mode="contained"
-          onPress={onOk}
-          buttonColor={colors.success}
-          textColor={colors.buttonText}
-          style={styles.button}
-          labelStyle={styles.buttonLabel}
-        >
-          Ok
-        </AppButton>
+        <OkButton onPress={onOk} style={styles.button} />
       </View>
     </DialogLayer>
   );
@@ -98,6 +89,5 @@ const styles = StyleSheet.create({
     lineHeight: 22,
     marginBottom: 22,
   },
-  button: { width: '50%', borderRadius: 16 },
-  buttonLabel: { fontSize: 16, fontWeight: 'bold' },
+  button: { width: '50%' },
 });

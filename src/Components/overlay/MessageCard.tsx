@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { AppButton } from '../ui/AppButton';
+import { OkButton } from '../feedback/OkButton';
 import { colors } from '../../theme';
 
 /** The modal host's card content: one line and an "Ok" that closes it. */
@@ -10,16 +10,7 @@ export function MessageCard({ message, onOk }: { message: string; onOk: () => vo
       <Text style={styles.message} accessibilityRole="alert">
         {message}
       </Text>
-      <AppButton
-        mode="contained"
-        onPress={onOk}
-        buttonColor={colors.success}
-        textColor={colors.buttonText}
-        style={styles.button}
-        labelStyle={styles.buttonLabel}
-      >
-        Ok
-      </AppButton>
+      <OkButton onPress={onOk} style={styles.button} />
     </>
   );
 }
@@ -32,6 +23,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 20,
   },
-  button: { borderRadius: 16, minWidth: 120 },
-  buttonLabel: { fontSize: 16, fontWeight: 'bold' },
+  button: { minWidth: 120 },
 });
