@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, getStarted, openApp, test } from './fixtures';
+import { expect, getStarted, openApp, storedText, test } from './fixtures';
 
 const SCREENS = 'e2e/artifacts/screens';
 
@@ -9,6 +9,17 @@ async function rigTheWheel(page: Page): Promise<void> {
   await page.addInitScript(() => {
     Math.random = () => 0.99;
   });
+}
+
+/**
+ * Presses SPIN and waits until the spin is stored. The wheel turns only then, and storing it
+ * takes real time that the page's clock does not control: run the clock before it and the
+ * turn is left to real time.
+ */
+async function spinAndWaitForRecord(page: Page): Promise<void> {
+  const before = await storedText(page, 'LastSpinTime');
+  await page.getByRole('button', { name: 'SPIN', exact: true }).click();
+  await expect.poll(() => storedText(page, 'LastSpinTime')).not.toBe(before);
 }
 
 async function openSpinToWin(page: Page): Promise<void> {
@@ -32,7 +43,7 @@ test.describe('Spin To Win', () => {
     await expect(page.getByText('Added To Wallet')).toBeVisible();
     await page.screenshot({ path: `${SCREENS}/spin-before.png` });
 
-    await spin.click();
+    await spinAndWaitForRecord(page);
     await page.clock.runFor(1500);
     await page.screenshot({ path: `${SCREENS}/spin-during.png` });
     await page.clock.runFor(3600);
@@ -63,7 +74,7 @@ test.describe('Spin To Win', () => {
     await expect(spin).toBeVisible();
     await expect(page.getByText('Spin Again After :')).toBeHidden();
 
-    await spin.click();
+    await spinAndWaitForRecord(page);
     await page.clock.runFor(5100);
     await expect(page.getByLabel('300 gems')).toBeVisible();
     await expect(page.getByText('Spin Again After :')).toBeVisible();
