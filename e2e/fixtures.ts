@@ -71,3 +71,14 @@ export async function storedText(page: Page, key: string): Promise<string | null
     key,
   );
 }
+
+/**
+ * Presses SPIN and waits until the spin is stored. The wheel turns only then, and storing it
+ * takes real time that the page's clock does not control: run the clock before it and the
+ * turn is left to real time.
+ */
+export async function spinAndWaitForRecord(page: Page): Promise<void> {
+  const before = await storedText(page, 'LastSpinTime');
+  await page.getByRole('button', { name: 'SPIN', exact: true }).click();
+  await expect.poll(() => storedText(page, 'LastSpinTime')).not.toBe(before);
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, getStarted, openApp, test } from './fixtures';
+import { expect, getStarted, openApp, spinAndWaitForRecord, test } from './fixtures';
 
 /** The header's gem counter on the screen in front. */
 const counter = (page: Page) => page.getByLabel(/^\d+ gems$/).filter({ visible: true });
@@ -26,7 +26,7 @@ test.describe("a user's road through the app", () => {
     await expectBalance(page, 100);
 
     await page.getByRole('button', { name: 'Open Spin to Win' }).click();
-    await page.getByRole('button', { name: 'SPIN', exact: true }).click();
+    await spinAndWaitForRecord(page);
     await page.clock.runFor(5200);
     await expect(page.getByText('Spin Again After :')).toBeVisible();
     await expectBalance(page, 150);

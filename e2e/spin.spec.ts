@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, getStarted, openApp, storedText, test } from './fixtures';
+import { expect, getStarted, openApp, spinAndWaitForRecord, test } from './fixtures';
 
 const SCREENS = 'e2e/artifacts/screens';
 
@@ -9,17 +9,6 @@ async function rigTheWheel(page: Page): Promise<void> {
   await page.addInitScript(() => {
     Math.random = () => 0.99;
   });
-}
-
-/**
- * Presses SPIN and waits until the spin is stored. The wheel turns only then, and storing it
- * takes real time that the page's clock does not control: run the clock before it and the
- * turn is left to real time.
- */
-async function spinAndWaitForRecord(page: Page): Promise<void> {
-  const before = await storedText(page, 'LastSpinTime');
-  await page.getByRole('button', { name: 'SPIN', exact: true }).click();
-  await expect.poll(() => storedText(page, 'LastSpinTime')).not.toBe(before);
 }
 
 async function openSpinToWin(page: Page): Promise<void> {
