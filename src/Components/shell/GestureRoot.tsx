@@ -1,17 +1,9 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import type { GestureRootProps } from './gestureRootProps';
+
 /** The root the drawer's swipe gestures are recognised under. */
-export function GestureRoot({
-  style,
-  testID,
-  children,
-}: {
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children: ReactNode;
-}) {
+export function GestureRoot({ style, testID, children }: GestureRootProps) {
   return (
     <GestureHandlerRootView style={style} testID={testID}>
       {children}
