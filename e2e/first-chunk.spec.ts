@@ -5,7 +5,7 @@ async function holdMainChunk(page: import('@playwright/test').Page) {
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
   let requested = false;
-  await page.route(/\/MainApp-[0-9a-f]+\.js$/, async (route) => {
+  await page.route(/\/mainAppSteps-[0-9a-f]+\.js$/, async (route) => {
     requested = true;
     await released;
     await route.continue();
@@ -19,7 +19,8 @@ test.describe('the first chunk', () => {
     await page.goto('/?ads=none');
     await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
     await expect(page.getByRole('heading', { name: '90 FPS FOR GAME' })).toBeVisible();
-    expect(chunk.wasRequested()).toBe(true);
+    // Fetched once the welcome screen is complete.
+    await expect.poll(chunk.wasRequested).toBe(true);
     chunk.release();
     await expect(page.getByRole('button', { name: 'GET STARTED' })).toHaveCount(1);
   });

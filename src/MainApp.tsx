@@ -10,7 +10,8 @@ import { logFontError } from './logFontError';
 import { AppNavigator } from './navigation/AppNavigator';
 import { adNetwork } from './services/ads';
 import { useAppOpenAd } from './services/ads/useAppOpenAd';
-import { fonts, navigationTheme } from './theme';
+import { fonts } from './theme';
+import { navigationTheme } from './theme/navigationTheme';
 
 /** The feature cards' font is first needed behind the welcome screen: it loads meanwhile. */
 const CARD_FONTS = { [fonts.bold]: TEXT_FONT_FILE };

@@ -1,8 +1,23 @@
 import type { ComponentType } from 'react';
 
-/** In the browser the app behind the welcome screen is a chunk of its own, fetched at start. */
+import { afterWelcomeDrawn } from './screens/welcomeDrawn';
+
+/**
+ * In the browser the app behind the welcome screen is a chunk of its own. It is fetched once the
+ * welcome screen is complete, so that it takes no bandwidth or main-thread time from the first
+ * screen's own pictures and drawing, and started in steps, one task each.
+ */
 export const loadedMainApp: ComponentType | null = null;
 
-export function loadMainApp(): Promise<ComponentType> {
-  return import('./MainApp').then((loaded) => loaded.MainApp);
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+export async function loadMainApp(): Promise<ComponentType> {
+  await afterWelcomeDrawn();
+  const { MAIN_APP_STEPS, mainApp } = await import('./mainAppSteps');
+  for (const step of MAIN_APP_STEPS) {
+    await nextTask();
+    step();
+  }
+  await nextTask();
+  return mainApp();
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 import { loadedMainApp, loadMainApp } from './mainAppLoader';
 
@@ -17,7 +17,8 @@ export function useMainApp(): ComponentType | null {
     if (main) return;
     let mounted = true;
     loadMainApp().then(
-      (App) => mounted && setMain({ App }),
+      // A transition: React draws the app in slices, between which the page stays responsive.
+      (App) => mounted && startTransition(() => setMain({ App })),
       (error: unknown) => mounted && setFailure({ error }),
     );
     return () => {

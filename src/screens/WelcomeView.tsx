@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '../Components/ui/AppButton';
 import { colors } from '../theme';
+import { markWelcomeDrawn } from './welcomeDrawn';
 
 const background = require('../assets/welcome/background.webp');
 const logo = require('../assets/welcome/logo.webp');
@@ -20,6 +21,8 @@ export function WelcomeView({ onGetStarted }: { onGetStarted: () => void }) {
         source={logo}
         style={[styles.logo, { marginTop: LOGO_TOP + insets.top }]}
         accessibilityLabel="Gravlox"
+        onLoad={markWelcomeDrawn}
+        onError={markWelcomeDrawn}
       />
       <View style={[styles.bottom, { bottom: BOTTOM_GAP + insets.bottom }]} testID="welcome-bottom">
         <Text style={styles.title} accessibilityRole="header">
