@@ -8,6 +8,8 @@ import { SafeArea } from './Components/shell/SafeArea';
 import { Feather } from './Components/ui/Feather';
 import { logFontError } from './logFontError';
 import { pressEarly } from './screens/welcomePress';
+import { afterWelcomeDrawn } from './screens/welcomeDrawn';
+import { removeWelcomePaint } from './screens/welcomePaint';
 import { WelcomeView } from './screens/WelcomeView';
 import { releaseSplash } from './services/splash';
 import { useMainApp } from './useMainApp';
@@ -20,6 +22,12 @@ const ICON_FONTS = Feather.font;
  * in place of the app rather than an empty window.
  */
 export default function App() {
+  // The page's painting of the welcome screen goes once the app's own has drawn under it (or
+  // could not: the crash screen shows all the same).
+  useEffect(() => {
+    afterWelcomeDrawn().then(removeWelcomePaint);
+  }, []);
+
   return (
     <AppErrorBoundary>
       <SafeArea>

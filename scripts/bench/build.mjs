@@ -1,19 +1,24 @@
 /** Runs `expo export` for one project and platform, with its output kept for the log. */
 
 import { precompress } from '../precompress.mjs';
-import { addPreloads } from '../preload-welcome.mjs';
+import { addWelcomeFirstPaint } from '../welcome-first-paint.mjs';
 import { runQuietly } from './runQuietly.mjs';
 
 /**
  * Exports `projectDir` for `platform` into `outDir` (web with source maps and, as `npm run
- * build:web` leaves it, with the welcome pictures' preloads when `welcomePreloads` and with
+ * build:web` leaves it, with the welcome screen painted in its HTML and its pictures preloaded when `welcomeFirstPaint` and with
  * compressed copies beside its files). Resolves with the seconds it took; rejects with the
  * tail of Expo's output when the export fails.
  */
-export async function exportBundle(projectDir, platform, outDir, { welcomePreloads = false } = {}) {
+export async function exportBundle(
+  projectDir,
+  platform,
+  outDir,
+  { welcomeFirstPaint = false } = {},
+) {
   const started = Date.now();
   await expoExport(projectDir, platform, outDir);
-  if (platform === 'web' && welcomePreloads) await addPreloads(outDir);
+  if (platform === 'web' && welcomeFirstPaint) await addWelcomeFirstPaint(outDir);
   if (platform === 'web') await precompress(outDir);
   return (Date.now() - started) / 1000;
 }

@@ -64,7 +64,7 @@ async function buildAll(work) {
         const outDir = join(work, `${who}-${platform}`);
         const seconds = await attempt(`${who} ${platform} build`, () =>
           // The floor has no welcome pictures to preload.
-          exportBundle(projectDir, platform, outDir, { welcomePreloads: who === 'app' }),
+          exportBundle(projectDir, platform, outDir, { welcomeFirstPaint: who === 'app' }),
         );
         if (seconds !== null) log(`built ${who} for ${platform} in ${seconds.toFixed(0)} s`);
         builds[`${who}-${platform}`] = seconds === null ? null : outDir;

@@ -3,26 +3,34 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '../Components/ui/AppButton';
 import { colors } from '../theme';
-import { markWelcomeDrawn } from './welcomeDrawn';
+import { markWelcomePicture } from './welcomeDrawn';
 
 const background = require('../assets/welcome/background.webp');
 const logo = require('../assets/welcome/logo.webp');
 
 /**
  * What the welcome screen draws. The app's first chunk draws it too, alone, while the rest of the
- * app loads: the screen that then takes its place draws the same, so nothing moves.
+ * app loads: the screen that then takes its place draws the same, so nothing moves. In the
+ * browser, index.html shows the same in HTML (scripts/welcomePaint.mjs) until this has drawn.
  */
 export function WelcomeView({ onGetStarted }: { onGetStarted: () => void }) {
   const insets = useSafeAreaInsets();
 
   return (
-    <ImageBackground source={background} style={styles.screen} resizeMode="cover" blurRadius={1}>
+    <ImageBackground
+      source={background}
+      style={styles.screen}
+      resizeMode="cover"
+      blurRadius={1}
+      onLoad={markWelcomePicture}
+      onError={markWelcomePicture}
+    >
       <Image
         source={logo}
         style={[styles.logo, { marginTop: LOGO_TOP + insets.top }]}
         accessibilityLabel="Gravlox"
-        onLoad={markWelcomeDrawn}
-        onError={markWelcomeDrawn}
+        onLoad={markWelcomePicture}
+        onError={markWelcomePicture}
       />
       <View style={[styles.bottom, { bottom: BOTTOM_GAP + insets.bottom }]} testID="welcome-bottom">
         <Text style={styles.title} accessibilityRole="header">

@@ -1,30 +1,35 @@
 #!/usr/bin/env node
 /**
- * Lets the browser fetch the welcome screen's pictures while the bundle is still loading: adds
- * a `<link rel="preload" as="image">` for each to the exported index.html, with the hashed URL
- * the export gave it. The logo, the largest paint of the first screen, gets high priority.
+ * Lets the welcome screen show before any JavaScript has run. To the exported index.html it adds
+ *  - a `<link rel="preload" as="image">` for each welcome picture, with the hashed URL the
+ *    export gave it (the logo, the largest paint of the first screen, at high priority);
+ *  - the welcome screen drawn in HTML and CSS (`#welcome-paint`, from welcomePaint.mjs), over
+ *    the app's root. The app removes it once its own welcome screen, the same to the pixel,
+ *    has drawn underneath.
  *
- *   node scripts/preload-welcome.mjs [dir]        (dir: dist)
+ *   node scripts/welcome-first-paint.mjs [dir]        (dir: dist)
  *
  * Runs after `expo export` and before precompress.mjs, so that the compressed copies of
- * index.html carry the links. A picture the export did not write, or wrote under more than one
+ * index.html carry it. A picture the export did not write, or wrote under more than one
  * name, stops it with a message and index.html as it was; run again, it adds nothing.
  */
 import { readdir, readFile } from 'node:fs/promises';
 import { extname, join, posix } from 'node:path';
 
 import { replaceAtomically } from './replaceAtomically.mjs';
+import { WELCOME_PAINT_ID, welcomePaint, welcomePaintStyle } from './welcomePaint.mjs';
 
 /**
  * @typedef {object} Preload
  * @property {string} source the picture's path in the project, as the screen requires it
+ * @property {'logo' | 'background'} role what the picture is on the welcome screen
  * @property {'high'} [fetchPriority]
  */
 
 /** @type {readonly Preload[]} the pictures of src/screens/WelcomeView.tsx, largest paint first */
 export const WELCOME_PICTURES = [
-  { source: 'src/assets/welcome/logo.webp', fetchPriority: 'high' },
-  { source: 'src/assets/welcome/background.webp' },
+  { source: 'src/assets/welcome/logo.webp', role: 'logo', fetchPriority: 'high' },
+  { source: 'src/assets/welcome/background.webp', role: 'background' },
 ];
 
 const IMAGE_TYPES = {
@@ -91,27 +96,41 @@ function preloadLink(href, picture) {
 }
 
 /**
- * Adds the preload links for `pictures` to `<dir>/index.html`, at the end of its head, leaving
- * out any it already has. Resolves with the URLs it preloads.
+ * Adds the preload links for `pictures` at the end of the head of `<dir>/index.html`, and the
+ * welcome screen's first paint (its style at the end of the head, its markup first in the body),
+ * leaving out any of them it already has. Resolves with the URLs it preloads.
  * @param {string} dir
  * @param {readonly Preload[]} [pictures]
  * @returns {Promise<string[]>}
  */
-export async function addPreloads(dir, pictures = WELCOME_PICTURES) {
+export async function addWelcomeFirstPaint(dir, pictures = WELCOME_PICTURES) {
   const page = join(dir, 'index.html');
   const html = await readFile(page, 'utf8');
   const headEnd = html.indexOf('</head>');
   if (headEnd < 0) throw new Error('index.html has no </head>');
+  const bodyStart = /<body[^>]*>/.exec(html);
+  if (!bodyStart) throw new Error('index.html has no <body>');
   const base = publicBase(html);
   const links = await Promise.all(
     pictures.map(async (picture) => {
       const href = `${base}${await exportedPath(dir, picture.source)}`;
-      return { href, tag: preloadLink(href, picture) };
+      return { href, role: picture.role, tag: preloadLink(href, picture) };
     }),
   );
-  const missing = links.filter(({ tag }) => !html.includes(tag)).map(({ tag }) => tag);
-  if (missing.length > 0) {
-    await replaceAtomically(page, html.slice(0, headEnd) + missing.join('') + html.slice(headEnd));
+  const url = (role) => links.find((link) => link.role === role)?.href;
+  const head = links.map(({ tag }) => tag).filter((tag) => !html.includes(tag));
+  const hasPaint = html.includes(`id="${WELCOME_PAINT_ID}"`);
+  if (!hasPaint) head.push(welcomePaintStyle({ logo: url('logo'), background: url('background') }));
+  if (head.length > 0) {
+    const bodyAt = bodyStart.index + bodyStart[0].length;
+    await replaceAtomically(
+      page,
+      html.slice(0, headEnd) +
+        head.join('') +
+        html.slice(headEnd, bodyAt) +
+        (hasPaint ? '' : welcomePaint()) +
+        html.slice(bodyAt),
+    );
   }
   return links.map(({ href }) => href);
 }
@@ -119,10 +138,12 @@ export async function addPreloads(dir, pictures = WELCOME_PICTURES) {
 async function main() {
   const dir = process.argv[2] ?? 'dist';
   try {
-    const hrefs = await addPreloads(dir);
-    console.log(`preload-welcome: ${join(dir, 'index.html')} preloads ${hrefs.join(', ')}`);
+    const hrefs = await addWelcomeFirstPaint(dir);
+    console.log(
+      `welcome-first-paint: ${join(dir, 'index.html')} paints the welcome screen and preloads ${hrefs.join(', ')}`,
+    );
   } catch (error) {
-    console.error(`preload-welcome: no preload added to ${dir}: ${error.message}`);
+    console.error(`welcome-first-paint: ${dir}/index.html left as it was: ${error.message}`);
     process.exitCode = 1;
   }
 }

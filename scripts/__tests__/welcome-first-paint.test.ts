@@ -4,7 +4,8 @@ import { mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promis
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 
-import { WELCOME_PICTURES, addPreloads } from '../preload-welcome.mjs';
+import { WELCOME_PICTURES, addWelcomeFirstPaint } from '../welcome-first-paint.mjs';
+import { WELCOME_TEXTS, welcomePaint, welcomePaintStyle } from '../welcomePaint.mjs';
 
 const LOGO_HASH = '1ef534ba81fdf66fd370b52f18e7351b';
 const BACKGROUND_HASH = 'd010245b6455859d7d56e1932d1161a5';
@@ -31,15 +32,15 @@ async function writeDist(files: Record<string, string>) {
 const indexHtml = () => readFile(join(dist, 'index.html'), 'utf8');
 
 beforeEach(async () => {
-  dist = await mkdtemp(join(tmpdir(), 'preload-welcome-'));
+  dist = await mkdtemp(join(tmpdir(), 'welcome-first-paint-'));
 });
 
 afterEach(async () => {
   await rm(dist, { recursive: true, force: true });
 });
 
-describe('addPreloads', () => {
-  it('preloads the exported logo (high priority) and background at the end of the head', async () => {
+describe('addWelcomeFirstPaint', () => {
+  it('preloads the exported logo (high priority) and background, and paints the welcome screen over the root', async () => {
     await writeDist({
       'index.html': page(),
       [LOGO]: 'logo',
@@ -50,30 +51,40 @@ describe('addPreloads', () => {
       'assets/src/assets/welcome/logo.webp': 'x',
     });
 
-    await expect(addPreloads(dist)).resolves.toEqual([`/${LOGO}`, `/${BACKGROUND}`]);
+    await expect(addWelcomeFirstPaint(dist)).resolves.toEqual([`/${LOGO}`, `/${BACKGROUND}`]);
 
     const links =
       `<link rel="preload" as="image" type="image/webp" href="/${LOGO}" fetchpriority="high"/>` +
       `<link rel="preload" as="image" type="image/webp" href="/${BACKGROUND}"/>`;
-    expect(await indexHtml()).toBe(page().replace('</head>', `${links}</head>`));
+    const style = welcomePaintStyle({ logo: `/${LOGO}`, background: `/${BACKGROUND}` });
+    expect(await indexHtml()).toBe(
+      page()
+        .replace('</head>', `${links}${style}</head>`)
+        .replace('<body>', `<body>${welcomePaint()}`),
+    );
   });
 
   it('adds nothing when run again', async () => {
     await writeDist({ 'index.html': page(), [LOGO]: 'logo', [BACKGROUND]: 'background' });
-    await addPreloads(dist);
+    await addWelcomeFirstPaint(dist);
     const once = await indexHtml();
 
-    await addPreloads(dist);
+    await addWelcomeFirstPaint(dist);
 
     expect(await indexHtml()).toBe(once);
     expect(once.match(/rel="preload"/g)).toHaveLength(2);
+    expect(once.match(/id="welcome-paint"/g)).toHaveLength(1);
   });
 
   it('prefixes the URLs with the base URL the bundle is served under', async () => {
     await writeDist({ 'index.html': page('/app/'), [LOGO]: 'logo', [BACKGROUND]: 'background' });
 
-    await expect(addPreloads(dist)).resolves.toEqual([`/app/${LOGO}`, `/app/${BACKGROUND}`]);
+    await expect(addWelcomeFirstPaint(dist)).resolves.toEqual([
+      `/app/${LOGO}`,
+      `/app/${BACKGROUND}`,
+    ]);
     expect(await indexHtml()).toContain(`href="/app/${LOGO}" fetchpriority="high"/>`);
+    expect(await indexHtml()).toContain(`url("/app/${LOGO}")`);
   });
 
   it.each([
@@ -106,6 +117,12 @@ describe('addPreloads', () => {
       'index.html has no </head>',
     ],
     [
+      'the page has no body',
+      { [LOGO]: 'logo', [BACKGROUND]: 'background' },
+      page().replace('<body>', ''),
+      'index.html has no <body>',
+    ],
+    [
       'the page loads no bundle',
       { [LOGO]: 'logo', [BACKGROUND]: 'background' },
       page().replace(/<script[^>]*><\/script>/, ''),
@@ -116,7 +133,7 @@ describe('addPreloads', () => {
     async (_, files, html, message) => {
       await writeDist({ 'index.html': html, ...files });
 
-      await expect(addPreloads(dist)).rejects.toThrow(message);
+      await expect(addWelcomeFirstPaint(dist)).rejects.toThrow(message);
 
       expect(await indexHtml()).toBe(html);
       expect((await readdir(dist)).filter((name) => name.startsWith('.'))).toEqual([]);
@@ -124,7 +141,23 @@ describe('addPreloads', () => {
   );
 
   it('rejects when the build has no index.html', async () => {
-    await expect(addPreloads(dist)).rejects.toThrow('index.html');
+    await expect(addWelcomeFirstPaint(dist)).rejects.toThrow('index.html');
+  });
+});
+
+describe('welcomePaint', () => {
+  it('writes the texts the welcome screen shows', async () => {
+    const screen = await readFile(resolve(__dirname, '../../src/screens/WelcomeView.tsx'), 'utf8');
+    for (const text of Object.values(WELCOME_TEXTS)) {
+      const literal = text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      expect(screen).toMatch(new RegExp(`>\\s*${literal}(\\n\\s*)?<`));
+    }
+  });
+
+  it('refuses a picture URL that could break out of its CSS string', () => {
+    expect(() =>
+      welcomePaintStyle({ logo: '/a.webp");}body{display:none', background: '/b.webp' }),
+    ).toThrow('unexpected picture URL');
   });
 });
 
