@@ -34,10 +34,25 @@ async function packagedFile(module: number): Promise<string> {
   return fresh.localUri;
 }
 
-/** The file library, loaded at the first copy: it reads the device's folders as it loads. */
-function blobUtil(): typeof import('react-native-blob-util').default {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('react-native-blob-util').default;
+/** The parts of the file library the copy uses. */
+type FileLibrary = Pick<
+  typeof import('react-native-blob-util').default,
+  'android' | 'fs' | 'MediaCollection'
+>;
+
+/**
+ * The file library, loaded at the first copy: it reads the device's folders as it loads. Each
+ * part comes from its own file: the package's entry also loads its network fetch, its JSON
+ * stream parser and its Blob and XMLHttpRequest classes, none of which the copy uses.
+ */
+function blobUtil(): FileLibrary {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  return {
+    android: require('react-native-blob-util/android').default,
+    fs: require('react-native-blob-util/fs').default,
+    MediaCollection: require('react-native-blob-util/mediacollection').default,
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
 }
 
 /**

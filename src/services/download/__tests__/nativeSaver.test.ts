@@ -1,27 +1,34 @@
 import { Asset } from 'expo-asset';
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import type ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { APP_NAME } from '../../../appName';
 import { pictureSaver } from '../index';
 
-jest.mock('react-native-blob-util', () => ({
+jest.mock('react-native-blob-util/fs', () => ({
   __esModule: true,
   default: {
-    fs: {
-      dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' },
-      exists: jest.fn(async () => false),
-      cp: jest.fn(async () => undefined),
-      scanFile: jest.fn(async () => undefined),
-    },
-    MediaCollection: {
-      copyToMediaStore: jest.fn(async () => 'content://media/external/downloads/81'),
-    },
-    android: { addCompleteDownload: jest.fn(async () => undefined) },
+    dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' },
+    exists: jest.fn(async () => false),
+    cp: jest.fn(async () => undefined),
+    scanFile: jest.fn(async () => undefined),
   },
 }));
+jest.mock('react-native-blob-util/mediacollection', () => ({
+  __esModule: true,
+  default: { copyToMediaStore: jest.fn(async () => 'content://media/external/downloads/81') },
+}));
+jest.mock('react-native-blob-util/android', () => ({
+  __esModule: true,
+  default: { addCompleteDownload: jest.fn(async () => undefined) },
+}));
 
-const blob = jest.mocked(ReactNativeBlobUtil);
+/** The file library's parts as the saver loads them, each from its own file. */
+const blob: Pick<typeof ReactNativeBlobUtil, 'android' | 'fs' | 'MediaCollection'> = {
+  android: jest.requireMock('react-native-blob-util/android').default,
+  fs: jest.requireMock('react-native-blob-util/fs').default,
+  MediaCollection: jest.requireMock('react-native-blob-util/mediacollection').default,
+};
 
 function onApiLevel(level: number) {
   Object.defineProperty(Platform, 'Version', { value: level, configurable: true });
