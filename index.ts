@@ -1,17 +1,30 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's modules start in steps */
 import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import App from './src/App';
 import { APP_NAME } from './src/appName';
 import { holdSplash } from './src/services/splash';
 import { startServices } from './src/services/startUp';
+import { startInSteps } from './src/startInSteps';
 
 // The splash stays until the first screen has drawn: no blank frame in between.
 holdSplash();
 // Before the first screen: no ad is requested before the content rating is set.
 startServices();
 
-// The root is registered under the app's own name; Expo's native host and the web
-// build start the component registered as "main", which registerRootComponent adds.
-AppRegistry.registerComponent(APP_NAME, () => App);
-registerRootComponent(App);
+// In the browser, where the page already shows the welcome screen, the first screen's modules
+// start one task at a time; on a phone all at once, now.
+startInSteps(
+  [
+    () => require('./src/Components/shell/AppErrorBoundary'),
+    () => require('./src/screens/WelcomeView'),
+  ],
+  () => {
+    const App: ComponentType = require('./src/App').default;
+    // The root is registered under the app's own name; Expo's native host and the web
+    // build start the component registered as "main", which registerRootComponent adds.
+    AppRegistry.registerComponent(APP_NAME, () => App);
+    registerRootComponent(App);
+  },
+);

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { afterWelcomeDrawn } from './screens/welcomeDrawn';
+import { runInTasks } from './runInTasks';
 
 /**
  * In the browser the app behind the welcome screen is a chunk of its own. It is fetched once the
@@ -9,15 +10,9 @@ import { afterWelcomeDrawn } from './screens/welcomeDrawn';
  */
 export const loadedMainApp: ComponentType | null = null;
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 export async function loadMainApp(): Promise<ComponentType> {
   await afterWelcomeDrawn();
   const { MAIN_APP_STEPS, mainApp } = await import('./mainAppSteps');
-  for (const step of MAIN_APP_STEPS) {
-    await nextTask();
-    step();
-  }
-  await nextTask();
+  await runInTasks(MAIN_APP_STEPS);
   return mainApp();
 }
