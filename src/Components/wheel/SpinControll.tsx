@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
-import Svg, { Circle, Path, RadialGradient, Stop, Text } from 'react-native-svg';
+import Svg, { Circle, Path, Text } from 'react-native-svg';
 
 import { wheelColors } from '../../modules/SpinToWin/wheelColors';
 import {
@@ -15,8 +14,8 @@ import {
   SPIN_TEXT,
 } from '../../modules/SpinToWin/wheelGeometry';
 import { fonts } from '../../theme';
-
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+import { ButtonDisc } from './ButtonDisc';
+import type { Turn } from './turnProps';
 
 const BOW = generateBowShape();
 const DAGGER = generateDaggerShape();
@@ -25,21 +24,18 @@ const CENTRE_X = SCREEN_WIDTH / 2;
 export interface SpinControllProps {
   /** Runs on every press of the button disc. */
   onSpin: () => void;
-  /** The centre y of the button disc. */
-  animatedCircleY: SharedValue<number>;
+  /** The turn under way, if any: the button disc rises and settles with it. */
+  turn: Turn | undefined;
 }
 
-/** The spin button under its bow, with the pointer at the top. */
-export function SpinControll({ onSpin, animatedCircleY }: SpinControllProps) {
-  const discCentre = useAnimatedProps(() => ({ cy: animatedCircleY.get() }));
-
+/**
+ * The spin button under its bow, with the pointer at the top. The disc is a layer of its own
+ * between the drawing under it and the label over it.
+ */
+export function SpinControll({ onSpin, turn }: SpinControllProps) {
   return (
     <View style={styles.area} pointerEvents="box-none">
       <Svg width={SCREEN_WIDTH} height={SPIN_CONTROL_HEIGHT} pointerEvents="none">
-        <RadialGradient id="spinButton" cx="50%" cy="35%" r="65%">
-          <Stop offset="0" stopColor={wheelColors.buttonLight} />
-          <Stop offset="1" stopColor={wheelColors.buttonDark} />
-        </RadialGradient>
         <Path
           d={BOW}
           stroke={wheelColors.bow}
@@ -55,26 +51,23 @@ export function SpinControll({ onSpin, animatedCircleY }: SpinControllProps) {
           strokeLinejoin="round"
         />
         <Circle cx={CENTRE_X} cy={BASE_DISC.cy} r={BASE_DISC.r} fill={wheelColors.baseDisc} />
-        <AnimatedCircle
-          cx={CENTRE_X}
-          cy={BUTTON_DISC.restY}
-          r={BUTTON_DISC.r}
-          animatedProps={discCentre}
-          fill="url(#spinButton)"
-          testID="spin-button-disc"
-        />
-        <Text
-          x={CENTRE_X}
-          y={SPIN_TEXT.y}
-          textAnchor="middle"
-          fontFamily={fonts.bold}
-          fontSize={SPIN_TEXT.fontSize}
-          fontWeight="900"
-          fill={wheelColors.buttonText}
-        >
-          SPIN
-        </Text>
       </Svg>
+      <ButtonDisc turn={turn} />
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Svg width={SCREEN_WIDTH} height={SPIN_CONTROL_HEIGHT}>
+          <Text
+            x={CENTRE_X}
+            y={SPIN_TEXT.y}
+            textAnchor="middle"
+            fontFamily={fonts.bold}
+            fontSize={SPIN_TEXT.fontSize}
+            fontWeight="900"
+            fill={wheelColors.buttonText}
+          >
+            SPIN
+          </Text>
+        </Svg>
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="SPIN"

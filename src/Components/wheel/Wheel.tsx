@@ -1,17 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle, G } from 'react-native-svg';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import {
-  BUTTON_DISC,
   LOCK_AREA_BOTTOM,
   SCREEN_WIDTH,
   generateWheelSegments,
@@ -19,16 +11,12 @@ import {
   wheelRadius,
 } from '../../modules/SpinToWin/wheelGeometry';
 import { wheelColors } from '../../modules/SpinToWin/wheelColors';
-import {
-  BUTTON_MOVE_MS,
-  drawIndex,
-  SPIN_DURATION_MS,
-  SPIN_EASING,
-  spinTarget,
-} from '../../modules/SpinToWin/spinRules';
+import { drawIndex, spinTarget } from '../../modules/SpinToWin/spinRules';
 import { SpinControll } from './SpinControll';
 import { WheelLock } from './WheelLock';
 import { WheelSegment } from './WheelSegment';
+import { WheelTurn } from './WheelTurn';
+import type { Turn } from './turnProps';
 
 export interface WheelProps {
   /** The amounts on the wheel, in order clockwise from twelve o'clock. */
@@ -48,7 +36,6 @@ export interface WheelProps {
   checkButtonStatus: () => void;
 }
 
-const spinEasing = Easing.bezier(...SPIN_EASING);
 const SIZE = SCREEN_WIDTH;
 const CENTRE = SIZE / 2;
 const RADIUS = wheelRadius(SIZE);
@@ -60,9 +47,9 @@ function bulbAngles(n: number): number[] {
 
 /**
  * The prize wheel. Each spin wins the segment drawn at the previous spin (or when the wheel was
- * made) and turns the wheel so that segment stops under the pointer; the animations run on the UI
- * thread and the rotation hands its result back when it completes. One press is one spin: from
- * a press until its spin has ended, further presses are not taken.
+ * made) and turns the wheel so that segment stops under the pointer; the turn reports back when
+ * it ends. One press is one spin: from a press until its spin has ended, further presses are not
+ * taken.
  */
 export function Wheel({
   segments,
@@ -75,9 +62,9 @@ export function Wheel({
   const n = segments.length;
   const [firstIndex] = useState(() => drawIndex(n));
   const randomIndex = useRef(firstIndex);
-  const rotation = useSharedValue(0);
+  // The turn under way, from its start until it stops.
+  const [turn, setTurn] = useState<Turn>();
   const colorProgress = useSharedValue(0);
-  const buttonY = useSharedValue<number>(BUTTON_DISC.restY);
   const highlighted = useSharedValue(firstIndex);
   // A countdown that runs out while the wheel stays locked (the clock was moved) is started again.
   const [countdownRound, setCountdownRound] = useState(0);
@@ -92,39 +79,31 @@ export function Wheel({
     latest.current = { segments, onSpin, onEnd, checkButtonStatus };
   });
 
-  const reportEnd = useCallback((index: number, finished: boolean) => {
-    busy.current = false;
-    setSpinning(false);
-    if (finished) latest.current.onEnd(latest.current.segments[index]);
-  }, []);
+  // The segment the turn under way stops at.
+  const winner = useRef(firstIndex);
+  const turnStopped = useCallback(
+    (finished: boolean) => {
+      busy.current = false;
+      setSpinning(false);
+      setTurn(undefined);
+      if (!finished) return;
+      colorProgress.set(withTiming(1));
+      latest.current.onEnd(latest.current.segments[winner.current]);
+    },
+    [colorProgress],
+  );
 
   const countdownEnded = useCallback(() => {
     setCountdownRound((round) => round + 1);
     latest.current.checkButtonStatus();
   }, []);
 
-  const turn = (r: number) => {
+  const startTurn = (r: number) => {
     randomIndex.current = drawIndex(n);
+    winner.current = r;
     highlighted.set(r);
-    rotation.set(0);
     colorProgress.set(0);
-    rotation.set(
-      withTiming(
-        spinTarget(r, n),
-        { duration: SPIN_DURATION_MS, easing: spinEasing },
-        (finished) => {
-          'worklet';
-          if (finished) colorProgress.set(withTiming(1));
-          scheduleOnRN(reportEnd, r, finished === true);
-        },
-      ),
-    );
-    buttonY.set(
-      withSequence(
-        withTiming(BUTTON_DISC.raisedY, { duration: BUTTON_MOVE_MS }),
-        withTiming(BUTTON_DISC.restY, { duration: BUTTON_MOVE_MS }),
-      ),
-    );
+    setTurn({ degrees: spinTarget(r, n) });
   };
 
   const spin = async () => {
@@ -139,18 +118,16 @@ export function Wheel({
       console.error('Spin refused:', error);
     }
     if (goAhead) {
-      turn(r);
+      startTurn(r);
     } else {
       busy.current = false;
       setSpinning(false);
     }
   };
 
-  const turnStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.get()}deg` }] }));
-
   return (
     <View style={styles.area}>
-      <Animated.View style={[styles.area, turnStyle]} testID="wheel-turn">
+      <WheelTurn turn={turn} onStopped={turnStopped} style={styles.area}>
         <Svg width={SIZE} height={SIZE}>
           <G transform={`translate(${CENTRE} ${CENTRE})`}>
             <Circle
@@ -180,14 +157,14 @@ export function Wheel({
             ))}
           </G>
         </Svg>
-      </Animated.View>
+      </WheelTurn>
       {lockSpin && !spinning ? (
         <View style={styles.lockArea} pointerEvents="box-none">
           <WheelLock key={countdownRound} timeLeft={timeLeft} onUnlock={countdownEnded} />
         </View>
       ) : (
         <View style={styles.spinArea} pointerEvents="box-none">
-          <SpinControll onSpin={() => void spin()} animatedCircleY={buttonY} />
+          <SpinControll onSpin={() => void spin()} turn={turn} />
         </View>
       )}
     </View>

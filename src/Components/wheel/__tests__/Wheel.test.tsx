@@ -153,16 +153,22 @@ describe('Wheel', () => {
     expect(screen.getByText('Spin Again After :')).toBeOnTheScreen();
   });
 
-  it('raises the button disc by 5 during the spin and settles it again', async () => {
+  it('raises the button disc by 5 during the spin and settles it again, only then', async () => {
     draws(0, 0);
-    await renderWheel();
+    const { rerender } = await renderWheel();
     const disc = screen.getByTestId('spin-button-disc');
     expect(disc).toHaveAnimatedProps({ cy: 120 });
     await fireEvent.press(spinButton());
+    await rerender({ lockSpin: true, timeLeft: 600 });
     await advance(2500);
     expect(disc).toHaveAnimatedProps({ cy: 115 });
     await advance(2600);
     expect(disc).toHaveAnimatedProps({ cy: 120 });
+
+    // The button that comes back after the lock is at rest.
+    await rerender({ lockSpin: false, timeLeft: 0 });
+    await advance(2500);
+    expect(screen.getByTestId('spin-button-disc')).toHaveAnimatedProps({ cy: 120 });
   });
 
   it('shows the countdown instead of the button while locked, and asks back when it runs out', async () => {

@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  useAnimatedProps,
+  useSharedValue,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Circle } from 'react-native-svg';
+
+import { BUTTON_MOVE_MS } from '../../modules/SpinToWin/spinRules';
+import {
+  BUTTON_DISC,
+  SCREEN_WIDTH,
+  SPIN_CONTROL_HEIGHT,
+} from '../../modules/SpinToWin/wheelGeometry';
+import { BUTTON_DISC_FILL, ButtonDiscGradient } from './ButtonDiscGradient';
+import type { ButtonDiscProps } from './turnProps';
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+/** The spin button's disc, over the whole spin control; its centre moves on the UI thread. */
+export function ButtonDisc({ turn }: ButtonDiscProps) {
+  const centreY = useSharedValue<number>(BUTTON_DISC.restY);
+
+  useEffect(() => {
+    if (!turn) return;
+    centreY.set(
+      withSequence(
+        withTiming(BUTTON_DISC.raisedY, { duration: BUTTON_MOVE_MS }),
+        withTiming(BUTTON_DISC.restY, { duration: BUTTON_MOVE_MS }),
+      ),
+    );
+  }, [turn, centreY]);
+
+  const discCentre = useAnimatedProps(() => ({ cy: centreY.get() }));
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width={SCREEN_WIDTH} height={SPIN_CONTROL_HEIGHT}>
+        <ButtonDiscGradient />
+        <AnimatedCircle
+          cx={SCREEN_WIDTH / 2}
+          cy={BUTTON_DISC.restY}
+          r={BUTTON_DISC.r}
+          animatedProps={discCentre}
+          fill={BUTTON_DISC_FILL}
+          testID="spin-button-disc"
+        />
+      </Svg>
+    </View>
+  );
+}
