@@ -69,6 +69,20 @@ test.describe('the welcome screen painted by index.html', () => {
     });
   }
 
+  test('is drawn before the first bundle is even asked for', async ({ page }) => {
+    let logoArrived = false;
+    let bundleAskedAfterLogo: boolean | undefined;
+    page.on('requestfinished', (request) => {
+      if (/\/logo\.[0-9a-f]+\.webp$/.test(request.url())) logoArrived = true;
+    });
+    page.on('request', (request) => {
+      if (/\/index-[0-9a-f]+\.js$/.test(request.url())) bundleAskedAfterLogo = logoArrived;
+    });
+    await page.goto('/?ads=none');
+    await expect(page.getByTestId('main-app')).toBeAttached();
+    expect(bundleAskedAfterLogo).toBe(true);
+  });
+
   test('is hidden from screen readers, lets presses through and goes once the app has drawn', async ({
     page,
   }) => {

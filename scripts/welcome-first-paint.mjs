@@ -5,7 +5,9 @@
  *    export gave it (the logo, the largest paint of the first screen, at high priority);
  *  - the welcome screen drawn in HTML and CSS (`#welcome-paint`, from welcomePaint.mjs), over
  *    the app's root. The app removes it once its own welcome screen, the same to the pixel,
- *    has drawn underneath.
+ *    has drawn underneath;
+ *  - in place of the bundle's script, welcome-boot.js (written beside the bundles under a name
+ *    of its content), which loads the bundle once the painted logo is on the screen.
  *
  *   node scripts/welcome-first-paint.mjs [dir]        (dir: dist)
  *
@@ -13,7 +15,8 @@
  * index.html carry it. A picture the export did not write, or wrote under more than one
  * name, stops it with a message and index.html as it was; run again, it adds nothing.
  */
-import { readdir, readFile } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
+import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { extname, join, posix } from 'node:path';
 
 import { replaceAtomically } from './replaceAtomically.mjs';
@@ -95,10 +98,46 @@ function preloadLink(href, picture) {
   return `<link ${attributes.join(' ')}/>`;
 }
 
+/** The browser script that loads the bundle once the painted logo is on the screen. */
+const BOOT_SOURCE = new URL('./welcome-boot.js', import.meta.url);
+
 /**
- * Adds the preload links for `pictures` at the end of the head of `<dir>/index.html`, and the
- * welcome screen's first paint (its style at the end of the head, its markup first in the body),
- * leaving out any of them it already has. Resolves with the URLs it preloads.
+ * Writes the boot script into `folder` of `dir`, beside the bundle, named by its content as the
+ * export names its own files (so the server lets browsers keep it); gives back its path.
+ * @param {string} dir
+ * @param {string} folder
+ */
+async function writeBoot(dir, folder) {
+  const source = await readFile(BOOT_SOURCE);
+  const hash = createHash('md5').update(source).digest('hex');
+  const path = posix.join(folder, `welcome-boot-${hash}.js`);
+  await mkdir(join(dir, folder), { recursive: true });
+  await writeFile(join(dir, path), source);
+  return path;
+}
+
+/**
+ * The page's one bundle script: its tag and the bundle's URL.
+ * @param {string} html
+ */
+function bundleScript(html) {
+  const bundles = [
+    ...html.matchAll(/<script src="([^"]*_expo\/static\/js\/[^"]+\.js)" defer><\/script>/g),
+  ];
+  if (bundles.length !== 1) {
+    throw new Error(
+      `index.html loads ${bundles.length} bundles; the welcome boot loads exactly one`,
+    );
+  }
+  const [tag, url] = bundles[0];
+  return { tag, url };
+}
+
+/**
+ * Makes `<dir>/index.html` show the welcome screen before any JavaScript: the preload links for
+ * `pictures` and the paint's style at the end of the head, the paint's markup first in the body,
+ * and the bundle loaded through the boot script once the painted logo is on the screen. What the
+ * page already has is not added again. Resolves with the URLs it preloads.
  * @param {string} dir
  * @param {readonly Preload[]} [pictures]
  * @returns {Promise<string[]>}
@@ -121,17 +160,22 @@ export async function addWelcomeFirstPaint(dir, pictures = WELCOME_PICTURES) {
   const head = links.map(({ tag }) => tag).filter((tag) => !html.includes(tag));
   const hasPaint = html.includes(`id="${WELCOME_PAINT_ID}"`);
   if (!hasPaint) head.push(welcomePaintStyle({ logo: url('logo'), background: url('background') }));
-  if (head.length > 0) {
-    const bodyAt = bodyStart.index + bodyStart[0].length;
-    await replaceAtomically(
-      page,
-      html.slice(0, headEnd) +
-        head.join('') +
-        html.slice(headEnd, bodyAt) +
-        (hasPaint ? '' : welcomePaint()) +
-        html.slice(bodyAt),
+  const bodyAt = bodyStart.index + bodyStart[0].length;
+  let painted =
+    html.slice(0, headEnd) +
+    head.join('') +
+    html.slice(headEnd, bodyAt) +
+    (hasPaint ? '' : welcomePaint()) +
+    html.slice(bodyAt);
+  if (!html.includes('data-bundle=')) {
+    const bundle = bundleScript(painted);
+    const boot = `${base}${await writeBoot(dir, posix.dirname(bundle.url.slice(base.length)))}`;
+    painted = painted.replace(
+      bundle.tag,
+      `<script src="${boot}" data-bundle="${bundle.url}" data-logo="${url('logo')}" defer></script>`,
     );
   }
+  if (painted !== html) await replaceAtomically(page, painted);
   return links.map(({ href }) => href);
 }
 

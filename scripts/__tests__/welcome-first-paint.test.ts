@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -11,13 +12,14 @@ const LOGO_HASH = '1ef534ba81fdf66fd370b52f18e7351b';
 const BACKGROUND_HASH = 'd010245b6455859d7d56e1932d1161a5';
 const LOGO = `assets/src/assets/welcome/logo.${LOGO_HASH}.webp`;
 const BACKGROUND = `assets/src/assets/welcome/background.${BACKGROUND_HASH}.webp`;
+const BUNDLE = '_expo/static/js/web/index-cac30d140e3866d88f5e4e5eb982cdce.js';
 
 /** The page as `expo export` writes it for single output. */
 const page = (base = '/') =>
   '<!DOCTYPE html>\n<html lang="en">\n  <head>\n    <meta charset="utf-8" />\n' +
   `    <title>Gravlox</title>\n  <link rel="icon" href="${base}favicon.ico"/></head>\n\n` +
   '  <body>\n    <div id="root"></div>\n' +
-  `  <script src="${base}_expo/static/js/web/index-cac30d140e3866d88f5e4e5eb982cdce.js" defer></script>\n` +
+  `  <script src="${base}${BUNDLE}" defer></script>\n` +
   '</body>\n</html>\n';
 
 let dist: string;
@@ -40,7 +42,7 @@ afterEach(async () => {
 });
 
 describe('addWelcomeFirstPaint', () => {
-  it('preloads the exported logo (high priority) and background, and paints the welcome screen over the root', async () => {
+  it('preloads the pictures, paints the welcome screen over the root and boots the bundle after the logo', async () => {
     await writeDist({
       'index.html': page(),
       [LOGO]: 'logo',
@@ -57,10 +59,17 @@ describe('addWelcomeFirstPaint', () => {
       `<link rel="preload" as="image" type="image/webp" href="/${LOGO}" fetchpriority="high"/>` +
       `<link rel="preload" as="image" type="image/webp" href="/${BACKGROUND}"/>`;
     const style = welcomePaintStyle({ logo: `/${LOGO}`, background: `/${BACKGROUND}` });
+    const bootSource = await readFile(resolve(__dirname, '../welcome-boot.js'));
+    const boot = `_expo/static/js/web/welcome-boot-${createHash('md5').update(bootSource).digest('hex')}.js`;
+    expect(await readFile(join(dist, boot))).toEqual(bootSource);
     expect(await indexHtml()).toBe(
       page()
         .replace('</head>', `${links}${style}</head>`)
-        .replace('<body>', `<body>${welcomePaint()}`),
+        .replace('<body>', `<body>${welcomePaint()}`)
+        .replace(
+          `<script src="/${BUNDLE}" defer></script>`,
+          `<script src="/${boot}" data-bundle="/${BUNDLE}" data-logo="/${LOGO}" defer></script>`,
+        ),
     );
   });
 
@@ -74,6 +83,7 @@ describe('addWelcomeFirstPaint', () => {
     expect(await indexHtml()).toBe(once);
     expect(once.match(/rel="preload"/g)).toHaveLength(2);
     expect(once.match(/id="welcome-paint"/g)).toHaveLength(1);
+    expect(once.match(/<script /g)).toHaveLength(1);
   });
 
   it('prefixes the URLs with the base URL the bundle is served under', async () => {
@@ -121,6 +131,15 @@ describe('addWelcomeFirstPaint', () => {
       { [LOGO]: 'logo', [BACKGROUND]: 'background' },
       page().replace('<body>', ''),
       'index.html has no <body>',
+    ],
+    [
+      'the page loads two bundles',
+      { [LOGO]: 'logo', [BACKGROUND]: 'background' },
+      page().replace(
+        '</body>',
+        `<script src="/${BUNDLE.replace('index-', 'extra-')}" defer></script></body>`,
+      ),
+      'index.html loads 2 bundles; the welcome boot loads exactly one',
     ],
     [
       'the page loads no bundle',

@@ -77,10 +77,13 @@ async function buildAll(work) {
 async function webSizes(outDir) {
   const files = await bundleFiles(outDir, 'web');
   if (files.length === 0) throw new Error(`no web bundle in ${outDir}`);
-  // What the page loads before anything draws: the scripts index.html names; later chunks not.
+  // What the page loads before the first screen works: the scripts index.html names, and the
+  // bundle its boot script loads (`data-bundle`); later chunks not.
   const html = await readFile(join(outDir, 'index.html'), 'utf8');
   const loadedFirst = new Set(
-    [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => basename(match[1])),
+    [...html.matchAll(/<script\b[^>]*>/g)].flatMap(([tag]) =>
+      [...tag.matchAll(/\s(?:src|data-bundle)="([^"]+)"/g)].map((match) => basename(match[1])),
+    ),
   );
   const first = files.filter((file) => loadedFirst.has(basename(file)));
   if (first.length === 0) throw new Error(`index.html in ${outDir} loads none of its bundles`);
