@@ -9,9 +9,9 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Presence } from '../motion/Presence';
 import { Backdrop } from '../overlay/Backdrop';
 import { WINDOW_FADE } from '../overlay/layerMotion';
 import { Portal } from '../overlay/Portal';
@@ -84,7 +84,7 @@ export function SelectDropdown({ data, defaultValue, accessibilityLabel }: Selec
       {/* Above every screen; the portal host fills the window, so window coordinates place it. */}
       <Portal modal name={accessibilityLabel}>
         {open && (
-          <Animated.View style={StyleSheet.absoluteFill} {...WINDOW_FADE}>
+          <Presence style={StyleSheet.absoluteFill} motion={WINDOW_FADE}>
             <Backdrop color="transparent" onPress={close} accessibilityLabel="Close list" />
             <View
               style={[
@@ -123,7 +123,7 @@ export function SelectDropdown({ data, defaultValue, accessibilityLabel }: Selec
                 ))}
               </ScrollView>
             </View>
-          </Animated.View>
+          </Presence>
         )}
       </Portal>
     </>

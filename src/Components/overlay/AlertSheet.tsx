@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Presence } from '../motion/Presence';
+import type { PresenceMotion } from '../motion/motionTypes';
 import { AppButton } from '../ui/AppButton';
 import { Backdrop } from './Backdrop';
 import { fade } from './layerMotion';
@@ -26,6 +27,10 @@ export interface AlertSheetProps {
 
 const SLIDE_MS = 250;
 const BACKDROP_FADE = fade(SLIDE_MS);
+const SHEET_SLIDE: PresenceMotion = {
+  entering: { kind: 'slideDown', duration: SLIDE_MS },
+  exiting: { kind: 'slideDown', duration: SLIDE_MS },
+};
 const SHEET_BOTTOM = 32;
 const BUTTON_COLOURS = { success: colors.positive, danger: colors.danger } as const;
 
@@ -41,15 +46,14 @@ export function AlertSheet({ visible, title, subtitle, buttons, onDismiss }: Ale
           color={colors.scrimSheet}
           onPress={onDismiss}
           accessibilityLabel="Close"
-          {...BACKDROP_FADE}
+          motion={BACKDROP_FADE}
         />
       )}
       {visible && (
-        <Animated.View
+        <Presence
           // White to the bottom edge; its buttons stay above the navigation bar.
           style={[styles.sheet, { paddingBottom: SHEET_BOTTOM + insets.bottom }]}
-          entering={SlideInDown.duration(SLIDE_MS)}
-          exiting={SlideOutDown.duration(SLIDE_MS)}
+          motion={SHEET_SLIDE}
         >
           <View style={styles.badge}>
             <Text style={styles.badgeMark}>!</Text>
@@ -73,7 +77,7 @@ export function AlertSheet({ visible, title, subtitle, buttons, onDismiss }: Ale
               </AppButton>
             ))}
           </View>
-        </Animated.View>
+        </Presence>
       )}
     </Portal>
   );

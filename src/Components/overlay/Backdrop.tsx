@@ -1,11 +1,7 @@
-import {
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
-import Animated, { type AnimatedStyle, type EntryOrExitLayoutType } from 'react-native-reanimated';
+import { Pressable, StyleSheet, type ViewProps } from 'react-native';
+
+import type { PresenceMotion } from '../motion/motionTypes';
+import { Presence, type PresenceStyle } from '../motion/Presence';
 
 /** What a screen reader and the tests know a backdrop by. */
 export type BackdropMarks = Pick<
@@ -18,21 +14,20 @@ export interface BackdropProps extends BackdropMarks {
   color: string;
   /** A tap on it; without it, the backdrop takes taps and does nothing. */
   onPress?: () => void;
-  style?: StyleProp<AnimatedStyle<ViewStyle>>;
-  entering?: EntryOrExitLayoutType;
-  exiting?: EntryOrExitLayoutType;
+  style?: PresenceStyle;
+  /** How it comes and goes; at once when not given. */
+  motion?: PresenceMotion;
 }
 
 /**
  * The fill behind a layer, over the whole of it; nothing below it takes a touch. Its marks go
  * on what a screen reader meets: the button that a tap on it is, else the fill itself.
  */
-export function Backdrop({ color, onPress, style, entering, exiting, ...marks }: BackdropProps) {
+export function Backdrop({ color, onPress, style, motion, ...marks }: BackdropProps) {
   return (
-    <Animated.View
+    <Presence
       style={[StyleSheet.absoluteFill, { backgroundColor: color }, style]}
-      entering={entering}
-      exiting={exiting}
+      motion={motion}
       {...(onPress ? undefined : marks)}
     >
       {onPress && (
@@ -43,6 +38,6 @@ export function Backdrop({ color, onPress, style, entering, exiting, ...marks }:
           onPress={onPress}
         />
       )}
-    </Animated.View>
+    </Presence>
   );
 }

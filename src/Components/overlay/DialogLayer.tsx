@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated from 'react-native-reanimated';
 
+import { Presence } from '../motion/Presence';
+import { useRise } from '../motion/useRise';
 import { Backdrop, type BackdropMarks } from './Backdrop';
 import type { LayerFade } from './layerMotion';
 import { Portal } from './Portal';
 import { useBackPress } from './useBackPress';
-import { useRise } from './useRise';
-
-// Layers move with Reanimated alone: UI-thread motion on Android, any easing on the web, exits too.
 
 /** How a dialog layer shows and goes. */
 export type DialogMotion =
@@ -65,25 +63,24 @@ export function DialogLayer({
     <Portal modal name={name}>
       {visible && scenery}
       {visible && (
-        <Animated.View
+        <Presence
           style={StyleSheet.absoluteFill}
           accessibilityViewIsModal
           onAccessibilityEscape={onBack}
-          entering={fading?.entering}
-          exiting={fading?.exiting}
+          motion={fading}
         >
           <Backdrop
             color={backdropColor}
             style={motion === 'rise' ? rise.backdrop : undefined}
             {...backdrop}
           />
-          <Animated.View
+          <Presence
             style={[styles.frame, { padding: margin }, motion === 'rise' && rise.card]}
             pointerEvents="box-none"
           >
             {children}
-          </Animated.View>
-        </Animated.View>
+          </Presence>
+        </Presence>
       )}
     </Portal>
   );

@@ -1,22 +1,17 @@
-import { Easing, FadeIn, FadeOut, type EntryOrExitLayoutType } from 'react-native-reanimated';
+import type { PresenceMotion } from '../motion/motionTypes';
 
 /** How a layer fades in when it shows and out when it goes. */
-export interface LayerFade {
-  entering: EntryOrExitLayoutType;
-  exiting: EntryOrExitLayoutType;
-}
+export type LayerFade = Required<PresenceMotion>;
 
 /** A fade of `ms` each way; of the animation kit's default 300 ms when not given. */
 export function fade(ms?: number): LayerFade {
-  return ms === undefined
-    ? { entering: FadeIn, exiting: FadeOut }
-    : { entering: FadeIn.duration(ms), exiting: FadeOut.duration(ms) };
+  return { entering: { kind: 'fade', duration: ms }, exiting: { kind: 'fade', duration: ms } };
 }
 
 const WINDOW_FADE_MS = 250;
 
 /** The fade of a system dialog window: 250 ms, slowing down on the way in, speeding up out. */
 export const WINDOW_FADE: LayerFade = {
-  entering: FadeIn.duration(WINDOW_FADE_MS).easing(Easing.bezier(0.215, 0.61, 0.355, 1)),
-  exiting: FadeOut.duration(WINDOW_FADE_MS).easing(Easing.bezier(0.47, 0, 0.745, 0.715)),
+  entering: { kind: 'fade', duration: WINDOW_FADE_MS, easing: [0.215, 0.61, 0.355, 1] },
+  exiting: { kind: 'fade', duration: WINDOW_FADE_MS, easing: [0.47, 0, 0.745, 0.715] },
 };

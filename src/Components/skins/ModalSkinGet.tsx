@@ -5,7 +5,7 @@ import type { PictureRef } from '../../data/skinCatalogue';
 import { useInterstitial } from '../../services/ads/useInterstitial';
 import { PulsingPicture } from '../ui/PulsingPicture';
 import { SkinDialogCard } from './SkinDialogCard';
-import { usePulse } from '../ui/usePulse';
+import { usePulse } from '../motion/usePulse';
 import { colors } from '../../theme';
 
 const party = require('../../assets/party.gif');

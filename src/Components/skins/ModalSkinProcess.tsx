@@ -4,7 +4,7 @@ import { AppButton } from '../ui/AppButton';
 import type { PictureRef } from '../../data/skinCatalogue';
 import { PulsingPicture } from '../ui/PulsingPicture';
 import { SkinDialogCard } from './SkinDialogCard';
-import { usePulse } from '../ui/usePulse';
+import { usePulse } from '../motion/usePulse';
 import { colors } from '../../theme';
 
 export interface ModalSkinProcessProps {

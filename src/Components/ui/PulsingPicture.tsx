@@ -1,22 +1,17 @@
 import { StyleSheet } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
-import type { ImageStyle } from 'react-native';
 
+import { PulsingImage } from '../motion/PulsingImage';
+import type { Pulse } from '../motion/usePulse';
 import { pictureModule, type PictureRef } from '../../data/skinCatalogue';
 
 /** A skin's picture, 150 × 150 and scaled to fit, under the given pulse. */
-export function PulsingPicture({
-  image,
-  pulse,
-}: {
-  image: PictureRef | '';
-  pulse: AnimatedStyle<ImageStyle>;
-}) {
+export function PulsingPicture({ image, pulse }: { image: PictureRef | ''; pulse: Pulse }) {
   if (image === '') return null;
   return (
-    <Animated.Image
+    <PulsingImage
       source={pictureModule(image)}
-      style={[styles.picture, pulse]}
+      pulse={pulse}
+      style={styles.picture}
       resizeMode="contain"
       accessibilityIgnoresInvertColors
     />

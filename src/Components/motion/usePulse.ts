@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
+import type { ImageStyle } from 'react-native';
 import {
+  type AnimatedStyle,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
@@ -7,11 +9,14 @@ import {
   withSpring,
 } from 'react-native-reanimated';
 
+/** The pulse's scale, as an animated style of the picture. */
+export type Pulse = AnimatedStyle<ImageStyle>;
+
 /**
  * A scale that springs from 1 toward 1.1 and back, without end, as an animated style. It starts
  * when the component is set up and anew whenever `restartOn` changes.
  */
-export function usePulse(restartOn?: unknown) {
+export function usePulse(restartOn?: unknown): Pulse {
   const scale = useSharedValue(1);
 
   useEffect(() => {
