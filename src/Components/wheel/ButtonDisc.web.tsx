@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useReducedMotion } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
+import { reducedMotion } from '../motion/reducedMotion';
 import { BUTTON_MOVE_MS } from '../../modules/SpinToWin/spinRules';
 import {
   BUTTON_DISC,
@@ -35,13 +35,12 @@ const RISE_AND_SETTLE: Keyframe[] = [
  */
 export function ButtonDisc({ turn }: ButtonDiscProps) {
   const layer = useRef<View>(null);
-  const still = useReducedMotion();
 
   useEffect(() => {
     const node = layer.current as unknown as HTMLElement | null;
-    if (!turn || !node || still) return;
+    if (!turn || !node || reducedMotion()) return;
     node.animate(RISE_AND_SETTLE, { duration: 2 * BUTTON_MOVE_MS });
-  }, [turn, still]);
+  }, [turn]);
 
   return (
     <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="none">

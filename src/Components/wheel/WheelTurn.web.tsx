@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { useReducedMotion } from 'react-native-reanimated';
 
+import { reducedMotion } from '../motion/reducedMotion';
 import { SPIN_DURATION_MS, SPIN_EASING } from '../../modules/SpinToWin/spinRules';
 import type { WheelTurnProps } from './turnProps';
 import { watchTurnEnd } from './watchTurnEnd';
@@ -19,8 +19,6 @@ const EASING = `cubic-bezier(${SPIN_EASING.join(', ')})`;
  */
 export function WheelTurn({ turn, onStopped, style, children }: WheelTurnProps) {
   const element = useRef<View>(null);
-  // Like the app's other animations, the turn is skipped when the system asks for less motion.
-  const duration = useReducedMotion() ? 0 : SPIN_DURATION_MS;
   const latest = useRef(onStopped);
   useEffect(() => {
     latest.current = onStopped;
@@ -29,6 +27,8 @@ export function WheelTurn({ turn, onStopped, style, children }: WheelTurnProps) 
   useEffect(() => {
     const node = element.current as unknown as HTMLElement | null;
     if (!turn || !node) return;
+    // Like the app's other animations, the turn is skipped when the system asks for less motion.
+    const duration = reducedMotion() ? 0 : SPIN_DURATION_MS;
     const rotation = `rotate(${turn.degrees}deg)`;
     const animation = node.animate([{ transform: 'rotate(0deg)' }, { transform: rotation }], {
       duration,
@@ -41,7 +41,7 @@ export function WheelTurn({ turn, onStopped, style, children }: WheelTurnProps) 
       animation.cancel();
       latest.current(true);
     });
-  }, [turn, duration]);
+  }, [turn]);
 
   return (
     <View ref={element} style={style} testID="wheel-turn">
