@@ -54,17 +54,23 @@ export function Presence({ motion, ...props }: PresenceProps) {
     latest.current = motion;
   });
 
+  // react-native-web hands the view's ref on without the cleanup a ref may return: it is called
+  // with null when the view goes, while its element is still in the page.
+  const drawn = useRef<HTMLElement | null>(null);
   const track = useCallback((node: View | null) => {
     const element = node as unknown as HTMLElement | null;
-    if (!element) return;
-    const entering = latest.current?.entering;
-    if (entering && !reducedMotion()) {
-      element.animate([HIDDEN[entering.kind], SHOWN[entering.kind]], timing(entering));
+    if (element) {
+      drawn.current = element;
+      const entering = latest.current?.entering;
+      if (entering && !reducedMotion()) {
+        element.animate([HIDDEN[entering.kind], SHOWN[entering.kind]], timing(entering));
+      }
+      return;
     }
-    return () => {
-      const exiting = latest.current?.exiting;
-      if (exiting && !reducedMotion()) leaveBehind(element, exiting);
-    };
+    const gone = drawn.current;
+    drawn.current = null;
+    const exiting = latest.current?.exiting;
+    if (gone && exiting && !reducedMotion()) leaveBehind(gone, exiting);
   }, []);
 
   return <View {...props} ref={track} />;
