@@ -1,42 +1,42 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
 
 import { SCREEN_WIDTH } from '../../modules/SpinToWin/wheelGeometry';
 import { colors } from '../../theme';
+import { blendColor } from '../motion/blendColor';
+import { TweenedView } from '../motion/TweenedView';
+import type { Tween } from '../motion/tween';
 
 const coins = require('../../assets/wallet/coins.webp');
 const diamond = require('../../assets/wallet/diamond.webp');
 
 const BADGE = { width: 100, height: 35, overlap: 15 } as const;
+const BORDER_IDLE = colors.spin.walletBorderIdle;
+const BORDER_LIT = colors.spin.walletBorderLit;
+
+function badgeFade(opacity: number) {
+  'worklet';
+  return { opacity };
+}
+
+function panelBorder(opacity: number) {
+  'worklet';
+  return { borderColor: blendColor(opacity, BORDER_IDLE, BORDER_LIT), borderWidth: 1 + opacity };
+}
 
 export interface WalletViewProps {
   /** The badge's text. */
   walletBalance: string;
   /** 0 … 1: how visible the badge is and how strong the panel's border. */
-  opacity: SharedValue<number>;
+  opacity: Tween;
   /** The figure beside the diamond. */
   amountText: string;
 }
 
 /** The panel that shows what the last spin added, with its badge on top. */
 export function WalletView({ walletBalance, opacity, amountText }: WalletViewProps) {
-  const badgeFade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-  const panelBorder = useAnimatedStyle(() => ({
-    borderColor: interpolateColor(
-      opacity.get(),
-      [0, 1],
-      [colors.spin.walletBorderIdle, colors.spin.walletBorderLit],
-    ),
-    borderWidth: 1 + opacity.get(),
-  }));
-
   return (
     <View style={styles.wallet}>
-      <Animated.View style={[styles.panel, panelBorder]}>
+      <TweenedView style={styles.panel} tween={opacity} styleOf={panelBorder}>
         <Image source={coins} style={styles.coins} />
         <View style={styles.figures}>
           <Text style={styles.caption}>Added To Wallet</Text>
@@ -47,10 +47,10 @@ export function WalletView({ walletBalance, opacity, amountText }: WalletViewPro
             </Text>
           </View>
         </View>
-      </Animated.View>
-      <Animated.View style={[styles.badge, badgeFade]} testID="wallet-badge">
+      </TweenedView>
+      <TweenedView style={styles.badge} tween={opacity} styleOf={badgeFade} testID="wallet-badge">
         <Text style={styles.badgeText}>{walletBalance}</Text>
-      </Animated.View>
+      </TweenedView>
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle, G } from 'react-native-svg';
 
 import {
@@ -12,6 +11,7 @@ import {
 } from '../../modules/SpinToWin/wheelGeometry';
 import { wheelColors } from '../../modules/SpinToWin/wheelColors';
 import { drawIndex, spinTarget } from '../../modules/SpinToWin/spinRules';
+import { tweenTo, useTween } from '../motion/tween';
 import { SpinControll } from './SpinControll';
 import { WheelLock } from './WheelLock';
 import { WheelSegment } from './WheelSegment';
@@ -64,8 +64,8 @@ export function Wheel({
   const randomIndex = useRef(firstIndex);
   // The turn under way, from its start until it stops.
   const [turn, setTurn] = useState<Turn>();
-  const colorProgress = useSharedValue(0);
-  const highlighted = useSharedValue(firstIndex);
+  const colorProgress = useTween(0);
+  const highlighted = useTween(firstIndex);
   // A countdown that runs out while the wheel stays locked (the clock was moved) is started again.
   const [countdownRound, setCountdownRound] = useState(0);
   // From a press until its spin has ended (the ref answers presses at once, the state draws).
@@ -87,7 +87,7 @@ export function Wheel({
       setSpinning(false);
       setTurn(undefined);
       if (!finished) return;
-      colorProgress.set(withTiming(1));
+      tweenTo(colorProgress, 1);
       latest.current.onEnd(latest.current.segments[winner.current]);
     },
     [colorProgress],

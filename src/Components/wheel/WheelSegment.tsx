@@ -1,5 +1,7 @@
-import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
 import { G, Path, Rect, Text } from 'react-native-svg';
+
+import { TweenedPath } from '../motion/TweenedPath';
+import type { Tween } from '../motion/tween';
 
 import { wheelColors } from '../../modules/SpinToWin/wheelColors';
 import {
@@ -9,15 +11,13 @@ import {
 } from '../../modules/SpinToWin/wheelGeometry';
 import { fonts } from '../../theme';
 
-const AnimatedPath = Animated.createAnimatedComponent(Path);
-
 export interface WheelSegmentProps {
   segment: WheelSegmentData;
   index: number;
   /** 0 while spinning, 1 once the spin has ended: the losers brighten to amber. */
-  colorProgress: SharedValue<number>;
+  colorProgress: Tween;
   /** The segment that stays dark. */
-  selectedSegmentAnimatedIndex: SharedValue<number>;
+  selectedSegmentAnimatedIndex: Tween;
 }
 
 /**
@@ -31,19 +31,21 @@ export function WheelSegment({
   colorProgress,
   selectedSegmentAnimatedIndex,
 }: WheelSegmentProps) {
-  const amberOpacity = useAnimatedProps(() => ({
-    opacity: selectedSegmentAnimatedIndex.get() === index ? 0 : colorProgress.get(),
-  }));
+  // The highlighted segment changes only while the progress is set back to 0.
+  const amberOpacity = (progress: number) => {
+    'worklet';
+    return selectedSegmentAnimatedIndex.get() === index ? 0 : progress;
+  };
   const [x, y] = segment.centroid;
 
   return (
     <G>
       <Path d={segment.pathData} fill={wheelColors.winner} />
-      <AnimatedPath
+      <TweenedPath
         d={segment.pathData}
         fill={wheelColors.amber}
-        opacity={0}
-        animatedProps={amberOpacity}
+        tween={colorProgress}
+        opacityOf={amberOpacity}
         testID={`wheel-segment-${index}-amber`}
       />
       <G transform={`translate(${x} ${y}) rotate(${segment.rotationAngle})`}>

@@ -8,9 +8,9 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
+import { tweenTo, useTween } from '../../Components/motion/tween';
+import { useRounded } from '../../Components/motion/useRounded';
 import { AppButton } from '../../Components/ui/AppButton';
 import { HeaderBar } from '../../Components/shell/HeaderBar';
 import { useNotice } from '../../Components/overlay/useNotice';
@@ -53,9 +53,9 @@ export function SpinToWin({ navigation }: DrawerScreenPropsOf<'SpinToWin'>) {
 
   const [loading, setLoading] = useState(true);
   const [walletBalance, setWalletBalance] = useState('1');
-  const [amountText, setAmountText] = useState('1');
-  const amount = useSharedValue(1);
-  const opacity = useSharedValue(0);
+  const amount = useTween(1);
+  const amountShown = useRounded(amount, 1);
+  const opacity = useTween(0);
 
   // Like every timed display of the app, the busy time is never cancelled.
   useEffect(() => {
@@ -67,13 +67,6 @@ export function SpinToWin({ navigation }: DrawerScreenPropsOf<'SpinToWin'>) {
       loadRewarded();
       loadInterstitial();
     }, [loadRewarded, loadInterstitial]),
-  );
-
-  useAnimatedReaction(
-    () => Math.round(amount.get()),
-    (shown, previous) => {
-      if (shown !== previous) scheduleOnRN(setAmountText, String(shown));
-    },
   );
 
   // The prize and the cooldown are stored before the wheel turns, so neither a reload nor a
@@ -90,8 +83,8 @@ export function SpinToWin({ navigation }: DrawerScreenPropsOf<'SpinToWin'>) {
 
   const spinEnded = (won: number) => {
     setWalletBalance(`1 x ${won}`);
-    opacity.set(withTiming(1, { duration: WALLET_COUNT_MS }));
-    amount.set(withTiming(won, { duration: WALLET_COUNT_MS }));
+    tweenTo(opacity, 1, WALLET_COUNT_MS);
+    tweenTo(amount, won, WALLET_COUNT_MS);
     void reloadGems();
     // Counted from the stop: the lock that now shows starts from the full time left.
     checkButtonStatus();
@@ -114,7 +107,11 @@ export function SpinToWin({ navigation }: DrawerScreenPropsOf<'SpinToWin'>) {
             <Text style={styles.title} accessibilityRole="header">
               Spin To Win
             </Text>
-            <WalletView walletBalance={walletBalance} opacity={opacity} amountText={amountText} />
+            <WalletView
+              walletBalance={walletBalance}
+              opacity={opacity}
+              amountText={String(amountShown)}
+            />
             <Wheel
               segments={WHEEL_AMOUNTS}
               onSpin={spinRequested}

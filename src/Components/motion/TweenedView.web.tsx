@@ -1,0 +1,37 @@
+import { useEffect, useRef } from 'react';
+import { View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { playTween } from './playTween.web';
+import type { Tween } from './tween.web';
+
+export interface TweenedViewProps extends ViewProps {
+  tween: Tween;
+  /** The style for a value of the tween: numbers other than an opacity are lengths in px. */
+  styleOf: (value: number) => ViewStyle;
+}
+
+/** The style as a keyframe of the browser's animations. */
+function keyframeOf(style: ViewStyle): Keyframe {
+  const frame: Keyframe = {};
+  for (const [name, value] of Object.entries(style)) {
+    frame[name] = typeof value === 'number' && name !== 'opacity' ? `${value}px` : value;
+  }
+  return frame;
+}
+
+/** A view whose style follows `tween`, through the browser's animations. */
+export function TweenedView({ tween, styleOf, style, ...props }: TweenedViewProps) {
+  const view = useRef<View>(null);
+  const latest = useRef(styleOf);
+  useEffect(() => {
+    latest.current = styleOf;
+  });
+
+  useEffect(() => {
+    const node = view.current as unknown as HTMLElement | null;
+    if (!node) return;
+    return playTween(tween, node, (value) => keyframeOf(latest.current(value)));
+  }, [tween]);
+
+  return <View ref={view} {...props} style={[style, styleOf(tween.get())]} />;
+}
