@@ -1,7 +1,7 @@
-import { useEffect, useRef, type ComponentProps } from 'react';
+import { useRef, type ComponentProps } from 'react';
 import { Path } from 'react-native-svg';
 
-import { playTween } from './playTween.web';
+import { usePlayedTween } from './playTween.web';
 import type { Tween } from './tween.web';
 
 export interface TweenedPathProps extends Omit<ComponentProps<typeof Path>, 'opacity'> {
@@ -18,16 +18,11 @@ interface DrawnShape {
 /** An SVG path whose opacity follows `tween`, through the browser's animations. */
 export function TweenedPath({ tween, opacityOf, ...props }: TweenedPathProps) {
   const path = useRef<Path>(null);
-  const latest = useRef(opacityOf);
-  useEffect(() => {
-    latest.current = opacityOf;
-  });
-
-  useEffect(() => {
-    const element = (path.current as unknown as DrawnShape | null)?.elementRef.current;
-    if (!element) return;
-    return playTween(tween, element, (value) => ({ opacity: latest.current(value) }));
-  }, [tween]);
+  usePlayedTween(
+    tween,
+    () => (path.current as unknown as DrawnShape | null)?.elementRef.current,
+    (value) => ({ opacity: opacityOf(value) }),
+  );
 
   return <Path ref={path} {...props} opacity={opacityOf(tween.get())} />;
 }

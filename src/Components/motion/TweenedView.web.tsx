@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { playTween } from './playTween.web';
+import { usePlayedTween } from './playTween.web';
 import type { Tween } from './tween.web';
 
 export interface TweenedViewProps extends ViewProps {
@@ -22,16 +22,11 @@ function keyframeOf(style: ViewStyle): Keyframe {
 /** A view whose style follows `tween`, through the browser's animations. */
 export function TweenedView({ tween, styleOf, style, ...props }: TweenedViewProps) {
   const view = useRef<View>(null);
-  const latest = useRef(styleOf);
-  useEffect(() => {
-    latest.current = styleOf;
-  });
-
-  useEffect(() => {
-    const node = view.current as unknown as HTMLElement | null;
-    if (!node) return;
-    return playTween(tween, node, (value) => keyframeOf(latest.current(value)));
-  }, [tween]);
+  usePlayedTween(
+    tween,
+    () => view.current as unknown as HTMLElement | null,
+    (value) => keyframeOf(styleOf(value)),
+  );
 
   return <View ref={view} {...props} style={[style, styleOf(tween.get())]} />;
 }

@@ -1,3 +1,5 @@
+import { useEffect, useRef } from 'react';
+
 import { easeInOutSquare, type Tween, type TweenRun } from './tween.web';
 
 /**
@@ -33,7 +35,7 @@ export function keyframes(run: TweenRun, frameOf: (value: number) => Keyframe): 
  * easing is an animation the browser plays, each set value is held at once. Other values that
  * `frameOf` reads are taken when the tween changes. Gives the function that stops it.
  */
-export function playTween(
+function playTween(
   tween: Tween,
   element: Element,
   frameOf: (value: number) => Keyframe,
@@ -55,4 +57,25 @@ export function playTween(
     stop();
     playing?.cancel();
   };
+}
+
+/**
+ * Has the element that `elementOf` finds once drawn show `tween`, as `frameOf` (the latest one
+ * given) gives a value's keyframe, for as long as the component stays.
+ */
+export function usePlayedTween(
+  tween: Tween,
+  elementOf: () => Element | null | undefined,
+  frameOf: (value: number) => Keyframe,
+): void {
+  const latest = useRef({ elementOf, frameOf });
+  useEffect(() => {
+    latest.current = { elementOf, frameOf };
+  });
+
+  useEffect(() => {
+    const element = latest.current.elementOf();
+    if (!element) return;
+    return playTween(tween, element, (value) => latest.current.frameOf(value));
+  }, [tween]);
 }
