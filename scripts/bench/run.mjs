@@ -5,6 +5,7 @@
  * test: it exits 0 whether targets are met or not (missed ones are marked), and a part that
  * cannot be measured is reported and left out of the table. Settings: see options.mjs.
  */
+import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { cpus, tmpdir } from 'node:os';
 import { basename, extname, join } from 'node:path';
@@ -101,8 +102,11 @@ async function androidSize(outDir) {
   return { bytes: raw, format: extname(files[0]), files: files.map((file) => basename(file)) };
 }
 
+/** Where the web bundles' bytes come from: the bundles Expo mapped (the boot script has no map). */
 async function breakdown(outDir) {
-  return bundleBreakdown(await bundleFiles(outDir, 'web'));
+  const files = await bundleFiles(outDir, 'web');
+  const mapped = files.filter((file) => existsSync(`${file}.map`));
+  return bundleBreakdown(mapped);
 }
 
 function serve(dir) {
