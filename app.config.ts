@@ -44,8 +44,8 @@ export function buildConfig(env: Settings.SettingsEnv): ExpoConfig {
         backgroundColor: '#0b0d14',
       },
       // Only what the app needs: ads and push bring INTERNET, network state and
-      // notifications themselves; the generated manifest caps storage writing at
-      // API 32 (the picture copy needs it only below Android 10). The file library's
+      // notifications themselves; storage writing is capped at API 28 by our own plugin
+      // (the picture copy needs it only below Android 10). The file library's
       // manifest asks for reading, Wi-Fi state and silent downloads, none of which the
       // copy uses: the merge drops them. CI checks both lists.
       blockedPermissions: [
@@ -91,6 +91,7 @@ export function buildConfig(env: Settings.SettingsEnv): ExpoConfig {
       ],
       'expo-font',
       'expo-asset',
+      './plugins/withLegacyStorageWrite',
     ],
     extra: {
       displayName: APP_NAME,

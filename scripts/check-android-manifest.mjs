@@ -14,7 +14,7 @@ export const ALLOWED_PERMISSIONS = {
   'android.permission.VIBRATE': 'push notifications',
   'android.permission.POST_NOTIFICATIONS': 'push notifications on Android 13 and later',
   'android.permission.WRITE_EXTERNAL_STORAGE':
-    'copying a skin picture into Download on Android 9 and older (maxSdkVersion 32)',
+    'copying a skin picture into Download on Android 9 and older (maxSdkVersion 28)',
   'com.google.android.gms.permission.AD_ID': 'the ad network',
 };
 
@@ -58,8 +58,13 @@ for (const permission of REMOVED_PERMISSIONS) {
 const storageTag = permissionTags.find((tag) =>
   tag.includes('android.permission.WRITE_EXTERNAL_STORAGE'),
 );
-if (storageTag && Number(attr(storageTag, 'android:maxSdkVersion') ?? Infinity) > 32) {
-  failures.push('WRITE_EXTERNAL_STORAGE must be capped at android:maxSdkVersion="32"');
+// From API 29 the copy goes through the media store; a permission declared there would be asked
+// for and, undeclared READ beside it, refused without a prompt.
+if (storageTag && Number(attr(storageTag, 'android:maxSdkVersion') ?? Infinity) > 28) {
+  failures.push('WRITE_EXTERNAL_STORAGE must be capped at android:maxSdkVersion="28"');
+}
+if (storageTag && !/tools:replace="[^"]*android:maxSdkVersion/.test(storageTag)) {
+  failures.push("WRITE_EXTERNAL_STORAGE must replace the libraries' higher maxSdkVersion");
 }
 
 const adMeta = tags('meta-data').find((tag) => attr(tag, 'android:name') === AD_APP_ID_META);

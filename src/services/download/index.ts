@@ -4,9 +4,11 @@ import { Alert, PermissionsAndroid, Platform } from 'react-native';
 import { APP_NAME } from '../../appName';
 import type { PictureSaver } from './types';
 
-/** From this Android API level on, writing to the download folder needs no permission. */
-const NO_STORAGE_PERMISSION_FROM = 33;
-/** From this Android API level on, shared files go through the media store. */
+/**
+ * From this Android API level on, the copy goes through the media store, which needs no
+ * permission: the storage permission is declared only below it (maxSdkVersion 28), and a request
+ * for an undeclared permission is answered "denied" without any prompt.
+ */
 const MEDIA_STORE_FROM = 29;
 
 function apiLevel(): number {
@@ -79,7 +81,7 @@ async function notifyDownload(path: string, fileName: string, mimeType: string):
  * the download manager's notification.
  */
 export const pictureSaver: PictureSaver = {
-  needsPermission: () => apiLevel() < NO_STORAGE_PERMISSION_FROM,
+  needsPermission: () => apiLevel() < MEDIA_STORE_FROM,
 
   async requestPermission({ title, message }) {
     const answer = await PermissionsAndroid.request(

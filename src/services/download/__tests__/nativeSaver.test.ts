@@ -51,8 +51,11 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the Android picture saver', () => {
   it.each([
+    [24, true],
     [28, true],
-    [32, true],
+    [29, false],
+    [30, false],
+    [32, false],
     [33, false],
     [35, false],
   ])('at API level %i asks for the storage permission: %s', (level, asks) => {
