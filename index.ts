@@ -10,8 +10,8 @@ import { startInSteps } from './src/startInSteps';
 
 // The splash stays until the first screen has drawn: no blank frame in between.
 holdSplash();
-// Before the first screen: no ad is requested before the content rating is set.
-startServices();
+// At once: consent for ads is gathered, and every ad request waits for it and the content rating.
+void startServices();
 
 // In the browser, where the page already shows the welcome screen, the first screen's modules
 // start one task at a time; on a phone all at once, now.

@@ -1,5 +1,7 @@
 import { setUpTests } from 'react-native-reanimated';
 
+import { resetAdConsent } from '../src/services/ads/adConsent';
+
 setUpTests();
 
 // Ads: every test runs on the deterministic demo network in 'manual' mode, driven
@@ -8,6 +10,9 @@ jest.mock('../src/services/ads', () => {
   const { createDemoAdNetwork } = jest.requireActual('../src/services/ads/demoNetwork');
   return { adNetwork: createDemoAdNetwork({ mode: 'manual' }) };
 });
+// Each test starts as the app runs once started: consent gathered, not required for the user.
+const CONSENT_NOT_REQUIRED = { canRequestAds: true, privacyOptionsRequired: false };
+beforeEach(() => resetAdConsent(CONSENT_NOT_REQUIRED));
 afterEach(() => {
   // Required here, not imported: a test file may swap the seam for the real one.
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -3,16 +3,23 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomBanner } from '../Components/ads/BottomBanner';
 import { HeaderBar } from '../Components/shell/HeaderBar';
+import { AppButton } from '../Components/ui/AppButton';
 import { PRIVACY_POLICY_TEXT } from '../data/privacyPolicy';
 import type { DrawerScreenPropsOf } from '../navigation/types';
 import { useScreenGemWallet } from '../navigation/useScreenGemWallet';
+import { usePrivacyOptionsRequired } from '../services/ads/adConsent';
+import { openPrivacyOptions } from '../services/ads/consentFlow';
 import { colors } from '../theme';
 
-/** The app's privacy policy, between the header bar and the bottom banner. */
+/**
+ * The app's privacy policy, between the header bar and the bottom banner. Where the law asks
+ * for consent to ads, it also offers the form where the user changes the choice.
+ */
 export function PrivacyPolicy({ navigation }: DrawerScreenPropsOf<'PrivacyPolicy'>) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { gems } = useScreenGemWallet();
+  const offerPrivacyOptions = usePrivacyOptionsRequired();
 
   return (
     <View style={styles.screen}>
@@ -25,6 +32,15 @@ export function PrivacyPolicy({ navigation }: DrawerScreenPropsOf<'PrivacyPolicy
         <Text style={styles.title} accessibilityRole="header">
           privacy policy
         </Text>
+        {offerPrivacyOptions && (
+          <AppButton
+            mode="outlined"
+            onPress={() => void openPrivacyOptions()}
+            style={styles.options}
+          >
+            Privacy options
+          </AppButton>
+        )}
         <Text style={styles.text}>{PRIVACY_POLICY_TEXT}</Text>
         <View style={{ height: width / 2 + insets.bottom }} />
       </ScrollView>
@@ -43,5 +59,6 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 12,
   },
+  options: { alignSelf: 'center', marginBottom: 16 },
   text: { color: colors.text, marginHorizontal: 22, fontSize: 15, lineHeight: 22 },
 });

@@ -1,38 +1,123 @@
 import { OneSignal } from 'react-native-onesignal';
 
+import { demoAds } from '../../../test/ads';
 import { config } from '../../config';
-import { adNetwork } from '../ads';
+import { adsAllowed, privacyOptionsRequired, resetAdConsent } from '../ads/adConsent';
+import { network as adNetwork } from '../ads/network';
+import type { ConsentState, FullScreenAd } from '../ads/types';
 import { startServices } from '../startUp';
 
 const pushCalls: string[] = jest.requireMock('react-native-onesignal').calls;
 
+const REQUIRED_AND_GIVEN: ConsentState = { canRequestAds: true, privacyOptionsRequired: true };
+const NOT_REQUIRED: ConsentState = { canRequestAds: true, privacyOptionsRequired: false };
+const REFUSED: ConsentState = { canRequestAds: false, privacyOptionsRequired: true };
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+/** Records the start's calls to the ad network, in order, and an ad request a screen makes. */
+function recordStart() {
+  const order: string[] = [];
+  jest.spyOn(adNetwork, 'initialize').mockImplementation(() => {
+    order.push('ads initialise');
+    return Promise.resolve([]);
+  });
+  jest.spyOn(adNetwork, 'setMaxContentRatingPG').mockImplementation(() => {
+    order.push('ads rating');
+    return Promise.resolve('PG');
+  });
+  const ad: FullScreenAd = adNetwork.createInterstitial('unit-1', 'Interstitial1');
+  ad.addListener((event) => order.push(`ad ${event}`));
+  const requested = () => demoAds().loadCount('Interstitial1');
+  return { order, ad, requested };
+}
+
 describe('startServices', () => {
   beforeEach(() => {
     pushCalls.length = 0;
+    // As at a real start: nothing is known of consent yet.
+    resetAdConsent();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, ConsentState, boolean]>([
+    ['not required', NOT_REQUIRED, false],
+    ['required and given', REQUIRED_AND_GIVEN, true],
+  ])(
+    'with consent %s: push at once, then consent, the SDK, the rating, and only then ad requests',
+    async (_case, answer, optionsOffered) => {
+      let answerConsent: (state: ConsentState) => void = () => {};
+      jest.spyOn(adNetwork, 'gatherConsent').mockReturnValue(
+        new Promise((resolve) => {
+          answerConsent = resolve;
+        }),
+      );
+      const { order, ad, requested } = recordStart();
+
+      const started = startServices();
+      // A screen asks for its ad while the consent form is still open.
+      ad.load();
+      await settle();
+      expect(pushCalls).toEqual([
+        'setLogLevel 6',
+        'setAlertLevel 0',
+        `initialize ${config.pushAppId}`,
+        'listen click',
+      ]);
+      expect(order).toEqual([]);
+      expect(requested()).toBe(0);
+
+      answerConsent(answer);
+      await started;
+      expect(order).toEqual(['ads initialise', 'ads rating']);
+      expect(requested()).toBe(1);
+      expect(privacyOptionsRequired()).toBe(optionsOffered);
+    },
+  );
+
+  it('where consent does not allow ads, the SDK is not started and ad requests fail unfilled', async () => {
+    jest.spyOn(adNetwork, 'gatherConsent').mockResolvedValue(REFUSED);
+    const { order, ad, requested } = recordStart();
+    ad.load();
+    await startServices();
+    await settle();
+    expect(order).toEqual(['ad failed']);
+    expect(requested()).toBe(0);
+    expect(adsAllowed()).toBe(false);
+    expect(privacyOptionsRequired()).toBe(true);
   });
 
-  it('initialises ads, sets up push and the content rating, in that order', async () => {
-    const order: string[] = [];
-    jest.spyOn(adNetwork, 'initialize').mockImplementation(() => {
-      order.push('ads initialize');
-      return Promise.resolve([]);
-    });
-    jest.spyOn(adNetwork, 'setMaxContentRatingPG').mockImplementation(() => {
-      order.push(`push: ${pushCalls.join(', ')}`);
-      order.push('ads rating');
-      return Promise.resolve({ maxAdContentRating: 'PG' } as never);
-    });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  it.each<[string, ConsentState, string[]]>([
+    ['allows ads', REQUIRED_AND_GIVEN, ['ads initialise', 'ads rating']],
+    ['does not allow them', REFUSED, []],
+  ])(
+    'a failed gathering is logged and the app goes on with the stored consent, which %s',
+    async (_case, stored, expected) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      jest.spyOn(adNetwork, 'gatherConsent').mockRejectedValue(new Error('no network'));
+      jest.spyOn(adNetwork, 'readConsent').mockResolvedValue(stored);
+      const { order } = recordStart();
+      await startServices();
+      expect(error.mock.calls).toEqual([
+        ['Start-up step "ads consent" failed:', new Error('no network')],
+      ]);
+      expect(order).toEqual(expected);
+    },
+  );
 
-    startServices();
-    await Promise.resolve();
-
-    expect(order).toEqual([
-      'ads initialize',
-      `push: setLogLevel 6, setAlertLevel 0, initialize ${config.pushAppId}, listen click`,
-      'ads rating',
-    ]);
-    expect(log).toHaveBeenCalledWith({ maxAdContentRating: 'PG' });
+  it('requests no ad when consent can be neither gathered nor read', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(adNetwork, 'gatherConsent').mockRejectedValue(new Error('no network'));
+    jest.spyOn(adNetwork, 'readConsent').mockRejectedValue(new Error('no module'));
+    const { order, requested } = recordStart();
+    await startServices();
+    expect(order).toEqual([]);
+    expect(requested()).toBe(0);
+    expect(error).toHaveBeenLastCalledWith(
+      'Ad consent could not be read; no ads are requested:',
+      new Error('no module'),
+    );
   });
 
   it.each<[string, () => void]>([
@@ -62,40 +147,22 @@ describe('startServices', () => {
   ])('goes on past a failed "%s", logging it', async (name, fail) => {
     const rating = jest.spyOn(adNetwork, 'setMaxContentRatingPG');
     jest.spyOn(adNetwork, 'initialize').mockResolvedValue([]);
-    rating.mockResolvedValue('PG' as never);
+    rating.mockResolvedValue('PG');
     fail();
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(console, 'log').mockImplementation(() => {});
 
-    expect(() => startServices()).not.toThrow();
-    await new Promise((resolve) => setImmediate(resolve));
+    await expect(startServices()).resolves.toBeUndefined();
+    await settle();
     expect(error.mock.calls).toEqual([[`Start-up step "${name}" failed:`, expect.any(Error)]]);
     expect(rating).toHaveBeenCalled();
+    expect(adsAllowed()).toBe(true);
   });
 
-  it('runs before the root is registered, so no screen asks for an ad before the rating', () => {
-    const order: string[] = [];
-    jest.isolateModules(() => {
-      jest.doMock('expo', () => ({ registerRootComponent: () => order.push('root registered') }));
-      // Required inside the fresh module registry, where the entry point will find them.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { adNetwork: network } = require('../ads') as typeof import('../ads');
-      jest.spyOn(network, 'initialize').mockResolvedValue([]);
-      jest.spyOn(network, 'setMaxContentRatingPG').mockImplementation(() => {
-        order.push('rating asked for');
-        return new Promise(() => {});
-      });
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../../../index');
-    });
-    expect(order).toEqual(['rating asked for', 'root registered']);
-  });
-
-  it('writes one log line when a notification is opened, and nothing else', () => {
+  it('writes one log line when a notification is opened, and nothing else', async () => {
     jest.spyOn(adNetwork, 'initialize').mockResolvedValue([]);
     jest.spyOn(adNetwork, 'setMaxContentRatingPG').mockReturnValue(new Promise(() => {}));
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    startServices();
+    await startServices();
 
     const [, handler] = jest.mocked(OneSignal.Notifications.addEventListener).mock.calls[0];
     const event = { notification: { title: 'Hi' } };

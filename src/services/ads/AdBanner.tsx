@@ -1,4 +1,5 @@
 import type { AdUnitName } from '../../config';
+import { useAdsAllowed } from './adConsent';
 import { network } from './network';
 import type { BannerSize } from './types';
 import { AdUnits } from './units';
@@ -8,7 +9,9 @@ interface Props {
   size: BannerSize;
 }
 
-/** A banner slot for a named unit; it loads and shows by itself. */
+/** A banner slot for a named unit; it loads and shows by itself once consent allows ads. */
 export function AdBanner({ unit, size }: Props) {
+  const allowed = useAdsAllowed();
+  if (!allowed) return null;
   return <network.BannerSlot unitId={AdUnits[unit]} size={size} unitName={unit} />;
 }

@@ -30,7 +30,11 @@ interface PendingLoad {
  * The demo network's bookkeeping: load requests that complete by timer (or on
  * command in 'manual' mode), the stack of full-screen ads on screen, and counts.
  */
-export function createDemoEngine(mode: DemoAdMode, latencyMs: number) {
+export function createDemoEngine(
+  mode: DemoAdMode,
+  latencyMs: number,
+  onRequest: (ad: DemoAdInfo) => void = () => {},
+) {
   let pending: PendingLoad[] = [];
   let shown: DemoShownEntry[] = [];
   let requests: DemoAdInfo[] = [];
@@ -63,6 +67,7 @@ export function createDemoEngine(mode: DemoAdMode, latencyMs: number) {
       const load: PendingLoad = { ad, settle };
       pending.push(load);
       requests.push(ad);
+      onRequest(ad);
       if (mode !== 'manual') {
         const delay = mode === 'instant' ? 0 : latencyMs;
         load.timer = setTimeout(() => finish(load, mode !== 'none'), delay);

@@ -2,13 +2,18 @@ import { createElement } from 'react';
 
 import type { AdUnitName } from '../../config';
 import { DemoAdHost } from './DemoAdHost';
+import { createDemoConsent, type DemoConsentAnswer, type DemoConsentMode } from './demoConsent';
 import { DemoBanner } from './DemoBanner';
 import { createDemoEngine, type DemoAdInfo, type DemoAdKind, type DemoAdMode } from './demoEngine';
 import { resetFullScreenAdState } from './fullScreenAdState';
 import { createFullScreenAd } from './fullScreenAd';
 import type { AdNetwork, BannerSlotProps, FullScreenAd } from './types';
 
+export type { DemoConsentAnswer, DemoConsentMode } from './demoConsent';
 export type { DemoAdInfo, DemoAdKind, DemoAdMode } from './demoEngine';
+
+/** The start of the page's log line for each demo ad request, followed by its unit. */
+export const DEMO_REQUEST_LOG = 'Demo ad network: ad requested for';
 
 /** How a demo show fails: 'error' reports it at once, 'noOpen' never opens the ad. */
 export type DemoShowFailure = 'error' | 'noOpen';
@@ -31,7 +36,11 @@ export interface DemoAdController {
   loadCount(unit: string): number;
   /** Full-screen ads put on screen. */
   showCount(unit: string): number;
-  /** Forgets every request, ad on screen, count and show failure, silently. */
+  /** Answers the demo consent form on screen, as its buttons do; throws when none shows. */
+  answerConsent(answer: DemoConsentAnswer): void;
+  /** True while the demo consent form waits for an answer. */
+  readonly consentFormShown: boolean;
+  /** Forgets every request, ad on screen, count, show failure and consent answer, silently. */
   reset(): void;
 }
 
@@ -47,11 +56,21 @@ export interface DemoAdOptions {
    */
   mode: DemoAdMode;
   latencyMs?: number;
+  /** Whether the user's region asks for consent before ads; not by default. */
+  consent?: DemoConsentMode;
+  /** Told of each load request that reaches the network, banners included. */
+  onRequest?: (ad: DemoAdInfo) => void;
 }
 
 /** A stand-in ad network that behaves like the real one and labels its ads plainly. */
-export function createDemoAdNetwork({ mode, latencyMs = 1000 }: DemoAdOptions): DemoAdNetwork {
-  const engine = createDemoEngine(mode, latencyMs);
+export function createDemoAdNetwork({
+  mode,
+  latencyMs = 1000,
+  consent: consentMode = 'notRequired',
+  onRequest,
+}: DemoAdOptions): DemoAdNetwork {
+  const engine = createDemoEngine(mode, latencyMs, onRequest);
+  const consent = createDemoConsent(consentMode);
   let showFailure: DemoShowFailure | null = null;
 
   function createAd(kind: DemoAdKind, unitId: string, unitName?: AdUnitName): FullScreenAd {
@@ -82,7 +101,7 @@ export function createDemoAdNetwork({ mode, latencyMs = 1000 }: DemoAdOptions): 
   }
 
   function AdHost() {
-    return createElement(DemoAdHost, { engine });
+    return createElement(DemoAdHost, { engine, consent });
   }
 
   const controller: DemoAdController = {
@@ -102,14 +121,22 @@ export function createDemoAdNetwork({ mode, latencyMs = 1000 }: DemoAdOptions): 
     pendingLoads: engine.pendingLoads,
     loadCount: engine.loadCount,
     showCount: engine.showCount,
+    answerConsent: consent.answer,
+    get consentFormShown() {
+      return consent.formShown();
+    },
     reset() {
       engine.reset();
+      consent.reset();
       showFailure = null;
       resetFullScreenAdState();
     },
   };
 
   return {
+    gatherConsent: consent.gather,
+    readConsent: consent.read,
+    showPrivacyOptions: consent.showOptions,
     initialize: () => Promise.resolve([]),
     setMaxContentRatingPG: () => Promise.resolve('demo ad network: max content rating PG'),
     createInterstitial: (unitId, unitName) => createAd('interstitial', unitId, unitName),

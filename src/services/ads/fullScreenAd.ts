@@ -1,3 +1,4 @@
+import { whenAdsAllowed } from './adConsent';
 import { markFullScreenEnded, markFullScreenShown } from './fullScreenAdState';
 import type { AdEvent, FullScreenAd } from './types';
 
@@ -45,7 +46,11 @@ export function createFullScreenAd(
     load() {
       if (status !== 'idle') return;
       status = 'loading';
-      channel.request();
+      // Held until consent allows ads; where it does not, the load fails as an unfilled one.
+      whenAdsAllowed(
+        () => channel.request(),
+        () => void Promise.resolve().then(() => report('failed')),
+      );
     },
     show() {
       if (status !== 'ready') return;

@@ -1,6 +1,9 @@
 import { createElement } from 'react';
 import mobileAds, {
   AdEventType,
+  AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
+  type AdsConsentInfo,
   AppOpenAd,
   BannerAd,
   BannerAdSize,
@@ -11,7 +14,7 @@ import mobileAds, {
 } from 'react-native-google-mobile-ads';
 
 import { createFullScreenAd } from './fullScreenAd';
-import type { AdEvent, AdNetwork, BannerSlotProps, FullScreenAd } from './types';
+import type { AdEvent, AdNetwork, BannerSlotProps, ConsentState, FullScreenAd } from './types';
 
 const SDK_EVENTS: Readonly<Record<string, AdEvent>> = {
   [AdEventType.LOADED]: 'loaded',
@@ -91,7 +94,20 @@ function AdHost() {
   return null;
 }
 
+/** The consent platform's answer, as the app reads it. */
+function consentState(info: AdsConsentInfo): ConsentState {
+  return {
+    canRequestAds: info.canRequestAds,
+    privacyOptionsRequired:
+      info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+  };
+}
+
 export const adNetwork = {
+  // Google's consent platform (UMP): the form shows only where the law requires consent.
+  gatherConsent: () => AdsConsent.gatherConsent().then(consentState),
+  readConsent: () => AdsConsent.getConsentInfo().then(consentState),
+  showPrivacyOptions: () => AdsConsent.showPrivacyOptionsForm().then(consentState),
   initialize: () => mobileAds().initialize(),
   setMaxContentRatingPG: () =>
     mobileAds().setRequestConfiguration({ maxAdContentRating: MaxAdContentRating.PG }),

@@ -30,11 +30,28 @@ export interface BannerSlotProps {
   unitName?: AdUnitName;
 }
 
+/** What the user's consent for ads allows, as the consent platform reports it. */
+export interface ConsentState {
+  /** Whether ads may be requested now. */
+  canRequestAds: boolean;
+  /** Whether the user must be offered a way to change their choice (the privacy options form). */
+  privacyOptionsRequired: boolean;
+}
+
 /**
  * The ad network as the app sees it. `unitName` is optional everywhere and only
  * serves the demo network (labels, per-unit counts); ids alone identify a unit.
  */
 export interface AdNetwork {
+  /**
+   * Brings the user's consent up to date, showing the consent form only where it is required
+   * and not yet given; resolves what consent then allows.
+   */
+  gatherConsent(): Promise<ConsentState>;
+  /** What consent allows as it was last stored (from an earlier start), without asking. */
+  readConsent(): Promise<ConsentState>;
+  /** Shows the privacy options form, where the user changes the choice; resolves the new state. */
+  showPrivacyOptions(): Promise<ConsentState>;
   initialize(): Promise<unknown>;
   setMaxContentRatingPG(): Promise<unknown>;
   /** Non-personalised ads only. */

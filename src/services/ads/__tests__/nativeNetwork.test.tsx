@@ -87,6 +87,16 @@ jest.mock('react-native-google-mobile-ads', () => {
     AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },
     RewardedAdEventType: { LOADED: 'rewarded_loaded', EARNED_REWARD: 'rewarded_earned_reward' },
     MaxAdContentRating: { PG: 'PG' },
+    AdsConsent: {
+      gatherConsent: jest.fn(),
+      getConsentInfo: jest.fn(),
+      showPrivacyOptionsForm: jest.fn(),
+    },
+    AdsConsentPrivacyOptionsRequirementStatus: {
+      UNKNOWN: 'UNKNOWN',
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+    },
     BannerAdSize: {
       ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER',
       MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE',
@@ -100,6 +110,7 @@ jest.mock('react-native-google-mobile-ads', () => {
 
 const fakeSdk = jest.requireMock('react-native-google-mobile-ads') as {
   sdk: { initialize: jest.Mock; setRequestConfiguration: jest.Mock };
+  AdsConsent: Record<'gatherConsent' | 'getConsentInfo' | 'showPrivacyOptionsForm', jest.Mock>;
   created: MockSdkAd[];
 };
 const { adNetwork } = jest.requireActual('../index') as typeof import('../index');
@@ -154,6 +165,23 @@ describe('native ad network', () => {
     await adNetwork.setMaxContentRatingPG();
     expect(fakeSdk.sdk.initialize).toHaveBeenCalledTimes(1);
     expect(fakeSdk.sdk.setRequestConfiguration).toHaveBeenCalledWith({ maxAdContentRating: 'PG' });
+  });
+
+  it.each([
+    ['gatherConsent', () => adNetwork.gatherConsent()],
+    ['getConsentInfo', () => adNetwork.readConsent()],
+    ['showPrivacyOptionsForm', () => adNetwork.showPrivacyOptions()],
+  ] as const)("reads the consent platform's %s answer", async (method, call) => {
+    const answer = (canRequestAds: boolean, privacyOptionsRequirementStatus: string) => ({
+      status: 'OBTAINED',
+      canRequestAds,
+      privacyOptionsRequirementStatus,
+    });
+    fakeSdk.AdsConsent[method]
+      .mockResolvedValueOnce(answer(true, 'REQUIRED'))
+      .mockResolvedValueOnce(answer(false, 'UNKNOWN'));
+    await expect(call()).resolves.toEqual({ canRequestAds: true, privacyOptionsRequired: true });
+    await expect(call()).resolves.toEqual({ canRequestAds: false, privacyOptionsRequired: false });
   });
 
   it.each([
