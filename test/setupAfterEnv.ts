@@ -1,6 +1,7 @@
 import { setUpTests } from 'react-native-reanimated';
 
 import { resetAdConsent } from '../src/services/ads/adConsent';
+import { resetSystemPrompts } from '../src/services/systemPrompt';
 
 setUpTests();
 
@@ -12,7 +13,10 @@ jest.mock('../src/services/ads', () => {
 });
 // Each test starts as the app runs once started: consent gathered, not required for the user.
 const CONSENT_NOT_REQUIRED = { canRequestAds: true, privacyOptionsRequired: false };
-beforeEach(() => resetAdConsent(CONSENT_NOT_REQUIRED));
+beforeEach(() => {
+  resetAdConsent(CONSENT_NOT_REQUIRED);
+  resetSystemPrompts();
+});
 afterEach(() => {
   // Required here, not imported: a test file may swap the seam for the real one.
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,18 +1,32 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { useNotice } from '../Components/overlay/useNotice';
 import { storageNotices } from '../data/storageNotices';
 import type { DrawerScreenPropsOf } from '../navigation/types';
 import { useInterstitial } from '../services/ads/useInterstitial';
+import { askNotificationPermissionOnce } from '../services/push/notificationPermission';
 import { grantFirstLaunchBonus } from '../storage/GemWallet';
 import { takeEarlyPress } from './welcomePress';
 import { WelcomeView } from './WelcomeView';
 
-/** The welcome screen: the first-launch bonus, then on to `Home`. */
+/**
+ * The welcome screen: the first-launch bonus, then on to `Home`, where the notification
+ * permission is asked for, once, over Home rather than over an ad.
+ */
 export function FirstScreen({ navigation }: DrawerScreenPropsOf<'FirstScreen'>) {
   const notify = useNotice();
+  const askAfterAd = useRef(false);
   const goHome = () => navigation.navigate('Home');
-  const interstitial = useInterstitial('InterstitialHome', { onClosed: goHome, loadAtSetUp: true });
+  const askForNotifications = () => void askNotificationPermissionOnce();
+  const interstitial = useInterstitial('InterstitialHome', {
+    onClosed: () => {
+      goHome();
+      if (!askAfterAd.current) return;
+      askAfterAd.current = false;
+      askForNotifications();
+    },
+    loadAtSetUp: true,
+  });
 
   const getStarted = () => {
     // Decided on the stored flag in one queued step: never granted twice, and the
@@ -20,7 +34,12 @@ export function FirstScreen({ navigation }: DrawerScreenPropsOf<'FirstScreen'>) 
     void grantFirstLaunchBonus().then((result) => {
       if (result === 'failed') notify(storageNotices.bonus);
     });
-    if (interstitial.isLoaded) interstitial.show();
+    if (interstitial.isLoaded) {
+      askAfterAd.current = true;
+      interstitial.show();
+    } else {
+      askForNotifications();
+    }
     goHome();
   };
 

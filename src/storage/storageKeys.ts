@@ -18,3 +18,9 @@ export const STORAGE_KEYS: readonly string[] = [
   LAST_SPIN_KEY,
   UNLOCK_KEY,
 ];
+
+/**
+ * `[1]` once the app has asked for the notification permission: it asks once, and a refusal
+ * stands. Older builds never kept it, so it is not among the keys they may have left behind.
+ */
+export const NOTIFICATIONS_ASKED_KEY = 'NotificationsAsked';

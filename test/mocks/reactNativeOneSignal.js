@@ -11,6 +11,9 @@ module.exports = {
     initialize: jest.fn((id) => calls.push(`initialize ${id}`)),
     Notifications: {
       addEventListener: jest.fn((event) => calls.push(`listen ${event}`)),
+      // As on a phone below Android 13, or once answered: no prompt to show.
+      canRequestPermission: jest.fn(async () => false),
+      requestPermission: jest.fn(async () => false),
     },
   },
 };

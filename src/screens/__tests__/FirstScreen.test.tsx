@@ -68,3 +68,73 @@ describe('welcome screen', () => {
     expect(demoAds().showCount('InterstitialHome')).toBe(1);
   });
 });
+
+describe('the notification permission', () => {
+  const { Notifications } = jest.requireMock('react-native-onesignal').OneSignal as {
+    Notifications: { canRequestPermission: jest.Mock; requestPermission: jest.Mock };
+  };
+  const asked = () => Notifications.requestPermission.mock.calls.length;
+
+  beforeEach(() => {
+    Notifications.canRequestPermission.mockResolvedValue(true);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    Notifications.canRequestPermission.mockResolvedValue(false);
+    jest.restoreAllMocks();
+  });
+
+  it('is asked for once, after the first GET STARTED, and a refusal stands', async () => {
+    await renderApp();
+    expect(asked()).toBe(0);
+    await getStarted();
+    expect(Notifications.requestPermission.mock.calls).toEqual([[false]]);
+    expect(await AsyncStorage.getItem('NotificationsAsked')).toBe('[1]');
+
+    await fireEvent.press(screen.getByText('GET STARTED', { includeHiddenElements: true }));
+    await flush();
+    expect(asked()).toBe(1);
+  });
+
+  it.each([
+    ['on a later start', { NotificationsAsked: '[1]' }, true],
+    ['where the system would show no prompt', {}, false],
+  ])('is not asked for %s', async (_case, stored, canAsk) => {
+    Notifications.canRequestPermission.mockResolvedValue(canAsk);
+    await renderApp(stored);
+    await getStarted();
+    expect(asked()).toBe(0);
+  });
+
+  it('is asked for once when GET STARTED is pressed twice in a row', async () => {
+    await renderApp();
+    const button = screen.getByText('GET STARTED');
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await flush();
+    expect(asked()).toBe(1);
+  });
+
+  it('waits for the welcome interstitial to close: the prompt never covers an ad', async () => {
+    await renderApp({ DoneReawrd: '[1]' });
+    await act(async () => demoAds().completeLoads('InterstitialHome'));
+    await fireEvent.press(screen.getByText('GET STARTED'));
+    await flush();
+    expect(asked()).toBe(0);
+    await act(async () => demoAds().closeShownAd());
+    await flush();
+    expect(asked()).toBe(1);
+  });
+
+  it('logs a failed ask and goes on', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    Notifications.requestPermission.mockRejectedValueOnce(new Error('no activity'));
+    await renderApp();
+    await getStarted();
+    expect(error).toHaveBeenCalledWith(
+      'Notification permission not asked for:',
+      new Error('no activity'),
+    );
+    expect(screen.getByRole('tab', { name: 'Configuration' })).toBeOnTheScreen();
+  });
+});

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { isReturningFromSystemPrompt } from '../systemPrompt';
 import { isFullScreenAdActive } from './fullScreenAdState';
 import { network } from './network';
 import { AdUnits } from './units';
@@ -11,7 +12,7 @@ const APP_OPEN_KEYWORDS = ['pubg', 'freefire', 'game'] as const;
  * The root's app-open ad: each return of the app to the foreground requests one
  * load, and each completed load is shown once. A foreground move while another
  * full-screen ad is on screen, or just closed, is the app coming back from that
- * ad and is ignored. An ad that loads while another one shows, or while the app
+ * ad and is ignored, as is the return from a permission prompt the app raised. An ad that loads while another one shows, or while the app
  * is away again, waits for the next return.
  */
 export function useAppOpenAd(): void {
@@ -27,7 +28,7 @@ export function useAppOpenAd(): void {
     const subscription = AppState.addEventListener('change', (next) => {
       const returned = next === 'active' && (state === 'background' || state === 'inactive');
       state = next;
-      if (!returned || isFullScreenAdActive()) return;
+      if (!returned || isFullScreenAdActive() || isReturningFromSystemPrompt()) return;
       if (ad.loaded) ad.show();
       else ad.load();
     });

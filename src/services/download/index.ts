@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
 
 import { APP_NAME } from '../../appName';
+import { duringSystemPrompt } from '../systemPrompt';
 import type { PictureSaver } from './types';
 
 /**
@@ -84,9 +85,12 @@ export const pictureSaver: PictureSaver = {
   needsPermission: () => apiLevel() < MEDIA_STORE_FROM,
 
   async requestPermission({ title, message }) {
-    const answer = await PermissionsAndroid.request(
-      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-      { title, message, buttonPositive: 'OK' },
+    const answer = await duringSystemPrompt(() =>
+      PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, {
+        title,
+        message,
+        buttonPositive: 'OK',
+      }),
     );
     return answer === PermissionsAndroid.RESULTS.GRANTED;
   },

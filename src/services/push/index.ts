@@ -14,4 +14,7 @@ export const pushClient = {
       console.log(NOTIFICATION_OPENED_LOG, event);
     });
   },
+  canRequestPermission: () => OneSignal.Notifications.canRequestPermission(),
+  // A refusal stands: no detour to the system settings.
+  requestPermission: () => OneSignal.Notifications.requestPermission(false),
 } satisfies PushClient;

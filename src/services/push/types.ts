@@ -5,6 +5,13 @@ export interface PushClient {
    * alert dialogs), the application id, and a handler that only logs an opened notification.
    */
   setUp(appId: string): void;
+  /**
+   * Whether asking would show the system's notification permission prompt: on Android 13 and
+   * later, while the user has neither allowed nor refused notifications for good.
+   */
+  canRequestPermission(): Promise<boolean>;
+  /** Shows that prompt; resolves whether notifications are allowed. */
+  requestPermission(): Promise<boolean>;
 }
 
 /** The log line written when the user opens a notification. */

@@ -9,6 +9,7 @@ import { FULL_SCREEN_GRACE_MS } from '../fullScreenAdState';
 import { network } from '../network';
 import { AdUnits } from '../units';
 import { useAppOpenAd } from '../useAppOpenAd';
+import { duringSystemPrompt, SYSTEM_PROMPT_GRACE_MS } from '../../systemPrompt';
 
 const addListener = AppState.addEventListener as jest.Mock;
 
@@ -32,6 +33,24 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('useAppOpenAd', () => {
+  it("takes the return from the app's own permission prompt for no return of the user", async () => {
+    const { moveTo } = await renderRoot();
+    let answer: (granted: boolean) => void = () => {};
+    const asking = duringSystemPrompt(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    // The prompt is an activity of its own: the app leaves for it and comes back on the answer.
+    await moveTo('background');
+    await act(async () => {
+      answer(true);
+      await asking;
+    });
+    await moveTo('active');
+    expect(ads().loadCount('openAds')).toBe(0);
+
+    await wait(SYSTEM_PROMPT_GRACE_MS);
+    await moveTo('background', 'active');
+    expect(ads().loadCount('openAds')).toBe(1);
+  });
+
   it('requests nothing at start, then loads and shows once per return to the foreground', async () => {
     const { moveTo } = await renderRoot();
     expect(ads().loadCount('openAds')).toBe(0);
