@@ -65,10 +65,16 @@ export function buildConfig(env: Settings.SettingsEnv): ExpoConfig {
     },
     plugins: [
       // The iOS push environment: a development build is signed for the sandbox, an
-      // internal (ad hoc) or store build for production.
+      // internal (ad hoc) or store build for production. On Android the plugin scales the
+      // status-bar icon to every density (drawable-*/ic_stat_onesignal_default.png), and the
+      // notification is tinted with the app's accent (colors.accent, the neon orange).
       [
         'onesignal-expo-plugin',
-        { mode: settings.profile === 'development' ? 'development' : 'production' },
+        {
+          mode: settings.profile === 'development' ? 'development' : 'production',
+          smallIcons: ['./src/assets/app/notification-icon.png'],
+          smallIconAccentColor: '#ff6600',
+        },
       ],
       [
         'react-native-google-mobile-ads',

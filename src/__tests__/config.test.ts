@@ -60,7 +60,7 @@ describe('buildConfig', () => {
     const config = buildConfig(env);
     const settings = readSettings(env);
 
-    expect(pluginOptions(config, 'onesignal-expo-plugin')).toEqual({ mode });
+    expect(pluginOptions(config, 'onesignal-expo-plugin')).toMatchObject({ mode });
     expect(pluginOptions(config, 'react-native-google-mobile-ads')).toMatchObject({
       androidAppId: expect.stringMatching(TEST_ID),
     });
@@ -81,7 +81,7 @@ describe('buildConfig', () => {
     const env = { ...profileEnv('production'), ...OWN_RELEASE };
     const config = buildConfig(env);
 
-    expect(pluginOptions(config, 'onesignal-expo-plugin')).toEqual({ mode: 'production' });
+    expect(pluginOptions(config, 'onesignal-expo-plugin')).toMatchObject({ mode: 'production' });
     expect(pluginOptions(config, 'react-native-google-mobile-ads')).toMatchObject({
       androidAppId: OWN_AD_APP_ID,
       iosAppId: OWN_AD_APP_ID,

@@ -9,7 +9,7 @@ import {
   radial,
   svgDoc,
 } from '../lib/svg.mjs';
-import { emblem, wordmark } from './emblem.mjs';
+import { emblem, emblemSilhouette, wordmark } from './emblem.mjs';
 
 /** Background colour of the launcher icon and the splash screen, as the app config sets it. */
 const SPLASH_BG = '#0b0d14';
@@ -84,6 +84,21 @@ function monochromeSvg() {
 function splashIconSvg() {
   const e = placedEmblem('splash', 512, 512, 640);
   return svgDoc(1024, 1024, e.markup, e.defs);
+}
+
+/**
+ * Notification small icon: the emblem's flat silhouette, white on transparency (the status bar
+ * reads only its alpha and tints it). The push plugin scales this one picture to every density;
+ * 96 pixels is its xxxhdpi size, 24 dp, and the shape keeps to the 20 dp live area of that
+ * grid, 2 dp from each edge.
+ */
+function notificationIconSvg() {
+  const size = 96;
+  const live = 80;
+  const e = emblemSilhouette('notify');
+  const half = (e.extent * size) / live;
+  const viewBox = `${r(256 - half)} ${r(256 - half)} ${r(2 * half)} ${r(2 * half)}`;
+  return svgDoc(size, size, e.markup, e.defs, viewBox);
 }
 
 /** Browser tab icon: the emblem without its fine detail. */
@@ -234,6 +249,12 @@ export function brandPictures() {
       svg: monochromeSvg,
     },
     { path: 'src/assets/app/splash-icon.png', group: 'app', encoding: flat, svg: splashIconSvg },
+    {
+      path: 'src/assets/app/notification-icon.png',
+      group: 'app',
+      encoding: { mode: 'truecolour' },
+      svg: notificationIconSvg,
+    },
     {
       path: 'src/assets/app/favicon.png',
       group: 'app',

@@ -66,6 +66,46 @@ export function emblem(uid, opts = {}) {
 }
 
 /**
+ * The emblem as one flat white shape on transparency, for places that show only a picture's
+ * alpha (the status bar's notification icon): the hexagon solid with the G cut out of it, the
+ * orbit's front a cut line across the plate and its ends white past the plate's sides. The
+ * orbit is a little wider than the emblem's and every stroke heavier, so that the ends and the
+ * letter still show when the shape is 20 pixels tall; the planet and the fine detail are left
+ * out.
+ * @param {string} uid
+ * @returns {{ defs: string, markup: string, extent: number }} on the 512 board; `extent` is how
+ *   far from the centre (256, 256) the shape reaches, across or down, so a caller can frame it
+ */
+export function emblemSilhouette(uid) {
+  const g = lettering('G', { x: 0, y: 0, height: 210, slant: 0.1 });
+  const gx = 256 - g.width / 2 + 4;
+  const hexRadius = 222;
+  const hexStroke = 24;
+  const rx = 250;
+  const ry = 78;
+  const tilt = -24;
+  const orbitStroke = 30;
+  const cutStroke = 26;
+  const hex = polygon(256, 256, hexRadius, 6, -Math.PI / 2);
+  const ellipse = (stroke, colour) =>
+    `<ellipse cx="256" cy="256" rx="${rx}" ry="${ry}" transform="rotate(${tilt} 256 256)" fill="none" stroke="${colour}" stroke-width="${stroke}"/>`;
+  const defs =
+    `<clipPath id="${uid}-front"><rect x="0" y="256" width="512" height="256"/></clipPath>` +
+    `<clipPath id="${uid}-plate"><path d="${hex}" stroke="#ffffff" stroke-width="${hexStroke}" stroke-linejoin="round"/></clipPath>` +
+    `<mask id="${uid}-cut" maskUnits="userSpaceOnUse" x="0" y="0" width="512" height="512">` +
+    ellipse(orbitStroke, '#ffffff') +
+    `<path d="${hex}" fill="#ffffff" stroke="#ffffff" stroke-width="${hexStroke}" stroke-linejoin="round"/>` +
+    `<path d="${g.d}" transform="translate(${r(gx)} 151)" fill="none" stroke="#000000" stroke-width="56" stroke-linecap="square" stroke-linejoin="miter"/>` +
+    `<g clip-path="url(#${uid}-front)"><g clip-path="url(#${uid}-plate)">${ellipse(cutStroke, '#000000')}</g></g>` +
+    `</mask>`;
+  const markup = `<rect width="512" height="512" fill="#ffffff" mask="url(#${uid}-cut)"/>`;
+  const t = (tilt * Math.PI) / 180;
+  const across = Math.hypot(rx * Math.cos(t), ry * Math.sin(t)) + orbitStroke / 2;
+  const down = hexRadius + hexStroke / 2;
+  return { defs, markup, extent: Math.max(across, down) };
+}
+
+/**
  * A point of the orbit ellipse (radii 236 and 74, turned by -24°) at parameter t.
  * @param {number} t
  * @returns {[number, number]}
