@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import Animated, { useAnimatedProps } from 'react-native-reanimated';
 import { Path } from 'react-native-svg';
 
+import { assertWorklet } from './assertWorklet';
 import type { Tween } from './tween';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
@@ -17,6 +18,7 @@ export interface TweenedPathProps extends Omit<ComponentProps<typeof Path>, 'opa
 
 /** An SVG path whose opacity follows `tween`, on the UI thread. */
 export function TweenedPath({ tween, opacityOf, ...props }: TweenedPathProps) {
+  assertWorklet('TweenedPath', 'opacityOf', opacityOf);
   const opacity = useAnimatedProps(() => ({ opacity: opacityOf(tween.get()) }));
   return <AnimatedPath {...props} opacity={0} animatedProps={opacity} />;
 }

@@ -1,6 +1,7 @@
 import type { ViewProps, ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { assertWorklet } from './assertWorklet';
 import type { Tween } from './tween';
 
 export interface TweenedViewProps extends ViewProps {
@@ -11,6 +12,7 @@ export interface TweenedViewProps extends ViewProps {
 
 /** A view whose style follows `tween`, on the UI thread. */
 export function TweenedView({ tween, styleOf, style, ...props }: TweenedViewProps) {
+  assertWorklet('TweenedView', 'styleOf', styleOf);
   const followed = useAnimatedStyle(() => styleOf(tween.get()));
   return <Animated.View {...props} style={[style, followed]} />;
 }
