@@ -1,16 +1,24 @@
+import type { Page } from '@playwright/test';
+
 import { expect, getStarted, openApp, test } from './fixtures';
 
 /** The demo network writes one such line to the page's log for each ad request. */
 const REQUEST_LOG = 'Demo ad network: ad requested for';
 
+/** The page's ad requests, as they come. */
+function followAdRequests(page: Page): string[] {
+  const requests: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith(REQUEST_LOG)) requests.push(message.text());
+  });
+  return requests;
+}
+
 test.describe('consent for ads, where the law requires it', () => {
   test('no ad is requested before the demo consent form is answered; the privacy page reopens it', async ({
     page,
   }) => {
-    const requests: string[] = [];
-    page.on('console', (message) => {
-      if (message.text().startsWith(REQUEST_LOG)) requests.push(message.text());
-    });
+    const requests = followAdRequests(page);
     await openApp(page, '/?consent=required&ads=instant');
     const form = page.getByRole('dialog', { name: 'Demo consent form' });
     await expect(form).toBeVisible();
@@ -39,10 +47,7 @@ test.describe('consent for ads, where the law requires it', () => {
   test('where it is not required, no form shows and ads are requested at once', async ({
     page,
   }) => {
-    const requests: string[] = [];
-    page.on('console', (message) => {
-      if (message.text().startsWith(REQUEST_LOG)) requests.push(message.text());
-    });
+    const requests = followAdRequests(page);
     await openApp(page, '/?ads=none');
     await expect.poll(() => requests).toContain(`${REQUEST_LOG} InterstitialHome`);
     await expect(page.getByRole('dialog', { name: 'Demo consent form' })).toHaveCount(0);
