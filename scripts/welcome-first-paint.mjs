@@ -150,12 +150,12 @@ export async function addWelcomeFirstPaint(dir, pictures = WELCOME_PICTURES) {
   const bodyStart = /<body[^>]*>/.exec(html);
   if (!bodyStart) throw new Error('index.html has no <body>');
   const base = publicBase(html);
-  const links = await Promise.all(
-    pictures.map(async (picture) => {
-      const href = `${base}${await exportedPath(dir, picture.source)}`;
-      return { href, role: picture.role, tag: preloadLink(href, picture) };
-    }),
-  );
+  // One after another: of several missing pictures, the first is the one named, every time.
+  const links = [];
+  for (const picture of pictures) {
+    const href = `${base}${await exportedPath(dir, picture.source)}`;
+    links.push({ href, role: picture.role, tag: preloadLink(href, picture) });
+  }
   const url = (role) => links.find((link) => link.role === role)?.href;
   const head = links.map(({ tag }) => tag).filter((tag) => !html.includes(tag));
   const hasPaint = html.includes(`id="${WELCOME_PAINT_ID}"`);
