@@ -1,0 +1,69 @@
+/** @jest-environment node */
+import {
+  expoModuleNames,
+  namesInSpecs,
+  nativeModuleNamesInSources,
+  readLinked,
+} from '../linked.mjs';
+
+describe('the native names read from the linked libraries’ sources', () => {
+  it('takes an Expo module’s name from the Kotlin class autolinking lists, and no other', () => {
+    const sources = [
+      {
+        text: 'class AssetModule : Module() {\n  override fun definition() = ModuleDefinition {\n    Name("ExpoAsset")\n    Events("onProgress")',
+      },
+      {
+        text: 'class OtherModule : Module() {\n  override fun definition() = ModuleDefinition {\n    Name("ExpoOther")',
+      },
+    ];
+    expect([...expoModuleNames(sources, ['expo.modules.asset.AssetModule'])]).toEqual([
+      'ExpoAsset',
+    ]);
+  });
+
+  it.each([
+    ['public static final String NAME = "ReactNativeBlobUtil";', 'ReactNativeBlobUtil'],
+    ['const val NAME = "RNCAsyncStorage"', 'RNCAsyncStorage'],
+    ['@ReactModule(name = "OneSignal")', 'OneSignal'],
+    ['override fun getName(): String = "RNCNetInfo"', 'RNCNetInfo'],
+    ['public String getName() { return "RNSModule"; }', 'RNSModule'],
+  ])('finds the module name in %s', (text, name) => {
+    expect([...nativeModuleNamesInSources([{ text }])]).toEqual([name]);
+  });
+
+  it('does not take other constants ending in NAME for module names', () => {
+    const text =
+      'public static final String DATABASE_NAME = "RKStorage"; val TABLE_NAME = "Storage"';
+    expect([...nativeModuleNamesInSources([{ text }])]).toEqual([]);
+  });
+
+  it('reads the module and view names of codegen specs', () => {
+    const found = namesInSpecs([
+      {
+        text: "export default TurboModuleRegistry.getEnforcing<Spec>('RNGoogleMobileAdsConsentModule');",
+      },
+      { text: "export default codegenNativeComponent<NativeProps>('RNCViewPager');" },
+    ]);
+    expect([...found.modules]).toEqual(['RNGoogleMobileAdsConsentModule']);
+    expect([...found.components]).toEqual(['RNCViewPager']);
+  });
+
+  it('gives this project’s Android modules, and not the lookups of other platforms', async () => {
+    const linked = await readLinked(process.cwd());
+    for (const name of ['ExpoAsset', 'ExpoSplashScreen', 'ExpoFontLoader']) {
+      expect(linked.expoModules).toContain(name);
+    }
+    for (const name of [
+      'RNCAsyncStorage',
+      'OneSignal',
+      'RNGoogleMobileAdsConsentModule',
+      'ReactNativeBlobUtil',
+      'WorkletsModule',
+    ]) {
+      expect(linked.nativeModules).toContain(name);
+    }
+    // async-storage looks these up first, in a file that is not a codegen spec.
+    expect(linked.nativeModules).not.toContain('PlatformLocalStorage');
+    expect(linked.components).toContain('RNGestureHandlerButton');
+  }, 60_000);
+});

@@ -1,0 +1,210 @@
+/**
+ * A stand-in for React Native's Fabric UI manager (`nativeFabricUIManager`): it keeps the host
+ * views React creates, with their props, as the tree of the last commit of each root, and sends
+ * the events a phone would send back through the handler React registers.
+ */
+
+/** The size every view reports: a 360 × 800 phone screen. */
+export const SCREEN = { width: 360, height: 800 };
+
+const HOST_OBJECT = { has: () => true };
+
+/** Views whose mounting is followed by the image events a phone sends once a picture is in. */
+const IMAGE_VIEWS = new Set(['RCTImageView', 'RCTImage']);
+
+/**
+ * @param {{
+ *   onCommit?: (rootTag: number) => void,
+ *   onError: (error: unknown, where: string) => void,
+ *   toRealm?: (value: unknown) => unknown,
+ *   hasComponent?: (viewName: string) => boolean,
+ *   onUnlinkedComponent?: (viewName: string) => void,
+ * }} options `toRealm` makes an event's payload in the bundle's realm; a view whose name
+ * `hasComponent` does not know is reported to `onUnlinkedComponent` (and drawn all the same).
+ */
+export function createFabric({
+  onCommit = () => {},
+  onError,
+  toRealm = (value) => value,
+  hasComponent = () => true,
+  onUnlinkedComponent = () => {},
+}) {
+  const refused = new Set();
+  /** @type {((instanceHandle: unknown, type: string, payload: object) => void) | undefined} */
+  let eventHandler;
+  /** @type {Map<number, object[]>} the children of each root at its last commit */
+  const roots = new Map();
+  /** Host views already told their layout and load (by tag): each is told once, as on mount. */
+  const told = new Set();
+  const stats = { created: 0, commits: 0 };
+  let lastTouch = 0;
+
+  // A shadow node is a host object on a phone: JavaScript sees it answer `in` for every key
+  // (the worklets' serializer tells host objects by that), and reads nothing from it.
+  const node = (tag, viewName, rootTag, props, instanceHandle, children = []) =>
+    new Proxy({ tag, viewName, rootTag, props, instanceHandle, children }, HOST_OBJECT);
+  const withProps = (from, payload) => (payload ? { ...from.props, ...payload } : from.props);
+
+  const dispatch = (target, type, payload) => {
+    if (!eventHandler) throw new Error(`no event handler registered to send ${type}`);
+    try {
+      eventHandler(target.instanceHandle, type, toRealm(payload));
+    } catch (error) {
+      onError(error, `event ${type}`);
+    }
+  };
+
+  /** The layout and load events of views that appeared in this commit. */
+  const tellMounted = (children) => {
+    const visit = (view) => {
+      if (!told.has(view.tag)) {
+        told.add(view.tag);
+        if (view.props.onLayout) {
+          dispatch(view, 'topLayout', { layout: { x: 0, y: 0, ...SCREEN } });
+        }
+        if (IMAGE_VIEWS.has(view.viewName)) {
+          const source = { width: 100, height: 100, uri: 'file:///picture' };
+          dispatch(view, 'topLoadStart', {});
+          dispatch(view, 'topLoad', { source });
+          dispatch(view, 'topLoadEnd', {});
+        }
+      }
+      view.children.forEach(visit);
+    };
+    children.forEach(visit);
+  };
+
+  const measureBox = [0, 0, SCREEN.width, 48, 0, 0];
+
+  const uiManager = {
+    createNode(tag, viewName, rootTag, props, instanceHandle) {
+      stats.created += 1;
+      if (!hasComponent(viewName) && !refused.has(viewName)) {
+        refused.add(viewName);
+        onUnlinkedComponent(viewName);
+      }
+      return node(tag, viewName, rootTag, props ?? {}, instanceHandle);
+    },
+    cloneNode: (from) =>
+      node(from.tag, from.viewName, from.rootTag, from.props, from.instanceHandle, [
+        ...from.children,
+      ]),
+    cloneNodeWithNewChildren: (from) =>
+      node(from.tag, from.viewName, from.rootTag, from.props, from.instanceHandle),
+    cloneNodeWithNewProps: (from, payload) =>
+      node(from.tag, from.viewName, from.rootTag, withProps(from, payload), from.instanceHandle, [
+        ...from.children,
+      ]),
+    cloneNodeWithNewChildrenAndProps: (from, payload) =>
+      node(from.tag, from.viewName, from.rootTag, withProps(from, payload), from.instanceHandle),
+    createChildSet: () => [],
+    appendChild(parent, child) {
+      parent.children.push(child);
+      return parent;
+    },
+    appendChildToSet: (set, child) => void set.push(child),
+    completeRoot(rootTag, set) {
+      roots.set(rootTag, set);
+      stats.commits += 1;
+      onCommit(rootTag);
+      // A phone lays the new views out and loads their pictures after the commit, not in it.
+      queueMicrotask(() => tellMounted(roots.get(rootTag) ?? []));
+    },
+    registerEventHandler(handler) {
+      eventHandler = handler;
+    },
+    measure: (_node, callback) => callback(...measureBox),
+    measureInWindow: (_node, callback) => callback(0, 0, SCREEN.width, 48),
+    measureLayout: (_node, _relative, _onFail, onSuccess) => onSuccess(0, 0, SCREEN.width, 48),
+    getBoundingClientRect: () => [0, 0, SCREEN.width, 48],
+    setIsJSResponder: () => {},
+    dispatchCommand: () => {},
+    sendAccessibilityEvent: () => {},
+    setNativeProps: () => {},
+    configureNextLayoutAnimation: (_config, callback) => callback?.(),
+    findNodeAtPoint: (_node, _x, _y, callback) => callback(null),
+    findShadowNodeByTag_DEPRECATED: () => null,
+    compareDocumentPosition: () => 0,
+    getRootNode: () => null,
+    getParentNode: () => null,
+    getChildNodes: () => [],
+    isConnected: () => true,
+    getTextContent: (view) => textOf(view),
+    unstable_DefaultEventPriority: 32,
+    unstable_DiscreteEventPriority: 2,
+    unstable_ContinuousEventPriority: 8,
+    unstable_IdleEventPriority: 268435456,
+    unstable_getCurrentEventPriority: () => 32,
+  };
+
+  return {
+    uiManager,
+    stats,
+    /** The views of `rootTag` as last committed. */
+    tree: (rootTag) => roots.get(rootTag) ?? [],
+    /** Every committed view of every root, depth first. */
+    views() {
+      const all = [];
+      const visit = (view, parent) => {
+        all.push(view);
+        view.parent = parent;
+        view.children.forEach((child) => visit(child, view));
+      };
+      for (const children of roots.values()) children.forEach((child) => visit(child, undefined));
+      return all;
+    },
+    /** A finger put down on `view` and lifted again, as a phone reports it. */
+    tap(view) {
+      const timestamp = (lastTouch += 200);
+      const touch = {
+        identifier: 0,
+        target: view.tag,
+        pageX: 10,
+        pageY: 10,
+        locationX: 10,
+        locationY: 10,
+        timestamp,
+        force: 1,
+      };
+      dispatch(view, 'topTouchStart', { ...touch, touches: [touch], changedTouches: [touch] });
+      const lifted = { ...touch, timestamp: timestamp + 50 };
+      dispatch(view, 'topTouchEnd', { ...lifted, touches: [], changedTouches: [lifted] });
+    },
+    send: dispatch,
+  };
+}
+
+/** The text a view shows: its raw texts, children included. */
+export function textOf(view) {
+  if (view.viewName === 'RCTRawText') return String(view.props.text ?? '');
+  return view.children.map(textOf).join('');
+}
+
+/** Whether `view` lies inside a view that is hidden from the screen (display none). */
+function hidden(view) {
+  for (let at = view; at; at = at.parent) {
+    if (flatStyle(at.props.style).display === 'none') return true;
+  }
+  return false;
+}
+
+function flatStyle(style) {
+  if (!style) return {};
+  if (Array.isArray(style)) return Object.assign({}, ...style.map(flatStyle));
+  return typeof style === 'object' ? style : {};
+}
+
+/** Views that show exactly `text` (a text view whose own text it is), visible ones only. */
+export function findText(views, text) {
+  return views.filter(
+    (view) =>
+      (view.viewName === 'RCTText' || view.viewName === 'RCTParagraph') &&
+      textOf(view).trim() === text.trim() &&
+      !hidden(view),
+  );
+}
+
+/** Views labelled `label` for accessibility, visible ones only. */
+export function findLabel(views, label) {
+  return views.filter((view) => view.props.accessibilityLabel === label && !hidden(view));
+}
