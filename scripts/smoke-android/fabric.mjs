@@ -97,7 +97,8 @@ export function createFabric({
       ]),
     cloneNodeWithNewChildrenAndProps: (from, payload) =>
       node(from.tag, from.viewName, from.rootTag, withProps(from, payload), from.instanceHandle),
-    createChildSet: () => [],
+    /** @param {number} _rootTag */
+    createChildSet: (_rootTag) => [],
     appendChild(parent, child) {
       parent.children.push(child);
       return parent;

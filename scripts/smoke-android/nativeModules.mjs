@@ -181,14 +181,11 @@ export function createNativeModules({
     /** `global.__turboModuleProxy` */
     turboModuleProxy: (name) => lookUp(name, 'TurboModuleRegistry'),
     /** `global.nativeModuleProxy`: the legacy `NativeModules` object of a bridgeless build. */
-    nativeModuleProxy: new Proxy(
-      {},
-      {
-        get: (_target, key) =>
-          typeof key === 'string' ? (lookUp(key, 'NativeModules') ?? undefined) : undefined,
-        has: (_target, key) => typeof key === 'string' && present.has(key),
-      },
-    ),
+    nativeModuleProxy: new Proxy(/** @type {Record<string, object | undefined>} */ ({}), {
+      get: (_target, key) =>
+        typeof key === 'string' ? (lookUp(key, 'NativeModules') ?? undefined) : undefined,
+      has: (_target, key) => typeof key === 'string' && present.has(key),
+    }),
     /** The module `name` without a lookup of the app (the host's own use), made on `base`. */
     module: moduleObject,
   };

@@ -24,7 +24,7 @@ describe('the host’s clock', () => {
 
   it('hands what a callback throws to onError and goes on', async () => {
     const errors: unknown[] = [];
-    const clock = createClock({ onError: (error: unknown, where: string) => errors.push(where) });
+    const clock = createClock({ onError: (_error: unknown, where: string) => errors.push(where) });
     let later = false;
     clock.timers.setTimeout(() => {
       throw new Error('late');
