@@ -83,4 +83,25 @@ describe('useSkinPurchase', () => {
     expect(last.offerGems).toHaveBeenCalledTimes(1);
     expect(latest.offerGems).not.toHaveBeenCalled();
   });
+
+  it('charges nothing when the balance was spent elsewhere while the picture was copied', async () => {
+    await AsyncStorage.setItem('GemsValue', '[100]');
+    const steps = fakeSteps();
+    // Another tab's purchase, stored while this one copies.
+    steps.deliver.mockImplementation(async () => {
+      await AsyncStorage.setItem('GemsValue', '[0]');
+      return true;
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { result } = await renderHook(() => useSkinPurchase(steps), { wrapper });
+    await act(async () => result.current.buy(WEAPON_1));
+    await act(() => jest.advanceTimersByTimeAsync(9000));
+    expect(steps.offerGems).toHaveBeenCalledTimes(1);
+    expect(steps.congratulate).not.toHaveBeenCalled();
+    expect([
+      await AsyncStorage.getItem('GemsValue'),
+      await AsyncStorage.getItem('Unlocked'),
+    ]).toEqual(['[0]', null]);
+    warn.mockRestore();
+  });
 });
