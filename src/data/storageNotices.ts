@@ -6,4 +6,5 @@ export const storageNotices = {
   spin: 'The spin could not be saved. No gems were added.',
   reward: `The ${REWARD_GEMS} 💎 reward could not be saved.`,
   purchase: 'The purchase could not be saved. No gems were taken.',
+  pictureCopy: 'The picture could not be saved. No gems were taken.',
 } as const;

@@ -3,14 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNotice } from '../Components/overlay/useNotice';
 import type { PictureRef } from '../data/skinCatalogue';
 import { storageNotices } from '../data/storageNotices';
-import { purchaseSkin, type PurchaseResult } from '../storage/purchase';
+import { checkPurchase, purchaseSkin, type PurchaseResult } from '../storage/purchase';
 
 /** How long the loading layer covers the screen after "Download Skin". */
 export const PURCHASE_WAIT_MS = 9000;
 
 export interface SkinPurchaseSteps {
-  /** Copies the picture being bought (the selected one) into the download folder. */
-  download(): void;
+  /** Copies `picture` into the download folder; resolves whether the copy got there. */
+  deliver(picture: PictureRef): Promise<boolean>;
   /** Reads the screen's copy of the balance again. */
   reloadGems(): Promise<unknown>;
   /** The end of a purchase that the skin is unlocked by: the congratulation dialog. */
@@ -26,12 +26,32 @@ export interface SkinPurchase {
   buy(picture: PictureRef): void;
 }
 
+/** How a purchase ended: as stored, or `notDelivered` (no copy, so nothing stored or taken). */
+type PurchaseOutcome = PurchaseResult | 'notDelivered';
+
 /**
- * The purchase of a skin, from the press of "Download Skin" to its dialog. The unlock and the
- * price are stored together at the press; the picture is copied only once the purchase is stored,
- * once per purchase. The loading layer keeps its full wait, and then the outcome is told: the
- * congratulation for a skin now unlocked, the short-balance sheet, or a plain notice that the
- * purchase could not be saved (nothing was taken).
+ * The two steps of a purchase: the picture is copied first, for a skin that the stored lists
+ * let be bought or that is unlocked already (copied again, at no cost), and only once it is in
+ * the download folder are the unlock and the price stored, together. An app that ends between
+ * the two has taken nothing and unlocked nothing.
+ */
+async function deliverThenPay(
+  picture: PictureRef,
+  deliver: (picture: PictureRef) => Promise<boolean>,
+): Promise<PurchaseOutcome> {
+  const check = await checkPurchase(picture);
+  if (check === 'short' || check === 'failed') return check;
+  if (!(await deliver(picture))) return 'notDelivered';
+  return check === 'alreadyUnlocked' ? check : purchaseSkin(picture);
+}
+
+/**
+ * The purchase of a skin, from the press of "Download Skin" to its dialog. The picture is copied
+ * at the press, and the unlock and the price are stored together once it is there, once per
+ * purchase. The loading layer keeps its full wait, however soon the purchase was done, and stays
+ * until it is done; then the outcome is told: the congratulation for a skin now unlocked with its
+ * picture in the download folder, the short-balance sheet, or a plain notice that the picture or
+ * the purchase could not be saved (nothing was taken). Each step is the latest one handed over.
  */
 export function useSkinPurchase(steps: SkinPurchaseSteps): SkinPurchase {
   const notify = useNotice();
@@ -47,17 +67,15 @@ export function useSkinPurchase(steps: SkinPurchaseSteps): SkinPurchase {
       if (underWay.current) return;
       underWay.current = true;
       setLoading(true);
-      const purchase = purchaseSkin(picture).then((result: PurchaseResult) => {
-        if (result === 'bought') latest.current.download();
-        return result;
-      });
+      const purchase = deliverThenPay(picture, (bought) => latest.current.deliver(bought));
       setTimeout(async () => {
-        const result = await purchase;
+        const outcome = await purchase;
         await latest.current.reloadGems();
         underWay.current = false;
         setLoading(false);
-        if (result === 'bought' || result === 'alreadyUnlocked') latest.current.congratulate();
-        else if (result === 'short') latest.current.offerGems();
+        if (outcome === 'bought' || outcome === 'alreadyUnlocked') latest.current.congratulate();
+        else if (outcome === 'short') latest.current.offerGems();
+        else if (outcome === 'notDelivered') notify(storageNotices.pictureCopy);
         else notify(storageNotices.purchase);
       }, PURCHASE_WAIT_MS);
     },

@@ -64,11 +64,8 @@ export function useSkinShop(categoryKey: unknown): SkinShop {
   const [congratsOpen, setCongratsOpen] = useState(false);
   const [selected, setSelected] = useState<PictureRef | ''>('');
 
-  const downloadSource = useMemo(
-    () => (selected === '' ? undefined : { address: selected, asset: pictureModule(selected) }),
-    [selected],
-  );
-  const { DownloadProcess } = useImageDownload(downloadSource);
+  // Each purchase names the picture it copies: the one it pays for.
+  const { copy } = useImageDownload();
 
   const rewarded = useRewarded('rewardAds', {
     // An ad that never reached the screen earns nothing; the sheet closes either way.
@@ -112,7 +109,7 @@ export function useSkinShop(categoryKey: unknown): SkinShop {
   };
 
   const purchase = useSkinPurchase({
-    download: DownloadProcess,
+    deliver: (picture) => copy({ address: picture, asset: pictureModule(picture) }),
     reloadGems,
     congratulate: () => setCongratsOpen(true),
     offerGems: () => setSheetOpen(true),

@@ -50,6 +50,69 @@ function storedUnlocked(text: string | null): unknown[] | undefined {
   return undefined;
 }
 
+/** What the stored lists say of buying a skin now, before anything is written. */
+export type PurchaseCheck = 'payable' | Exclude<PurchaseResult, 'bought'>;
+
+/** The verdict on `picture` over the stored texts, and the texts that would pay for it. */
+function judge(
+  picture: PictureRef,
+  texts: Readonly<Record<string, string | null>>,
+): { check: PurchaseCheck; paid?: Record<string, string> } {
+  const unlocked = storedUnlocked(texts[UNLOCKED_KEY]);
+  if (unlocked === undefined) return { check: 'failed' };
+  if (unlocked.includes(picture)) return { check: 'alreadyUnlocked' };
+  const balance = parseStoredBalance(texts[GEMS_KEY]);
+  if (balance === undefined || balance < SKIN_PRICE) {
+    console.warn('Purchase refused, the balance is short:', balance ?? 0);
+    return { check: 'short' };
+  }
+  return {
+    check: 'payable',
+    paid: {
+      [UNLOCKED_KEY]: JSON.stringify([...unlocked, picture]),
+      [GEMS_KEY]: JSON.stringify([balance - SKIN_PRICE]),
+    },
+  };
+}
+
+/**
+ * Runs `judge` over `Unlocked` and `GemsValue` in one queued step, writing what it pays when
+ * `pay` is set, nothing otherwise. A failure of the store is logged and ends as `failed`.
+ */
+async function stepOver(
+  picture: PictureRef,
+  pay: boolean,
+  store: KeyValueStore,
+): Promise<PurchaseCheck> {
+  if (!isSkinPicture(picture)) {
+    console.error('Purchase refused, not a skin of the catalogue:', picture);
+    return 'failed';
+  }
+  let check: PurchaseCheck = 'failed';
+  try {
+    await store.updateKeys([UNLOCKED_KEY, GEMS_KEY], (texts) => {
+      const verdict = judge(picture, texts);
+      check = verdict.check;
+      return (pay && verdict.paid) || {};
+    });
+  } catch (error) {
+    console.error('Error storing to ' + STORE_NAME + ':', error);
+    return 'failed';
+  }
+  return check;
+}
+
+/**
+ * Tells, writing nothing, whether the stored lists would let `picture` be bought now: the
+ * picture is copied only for a skin that is payable or already unlocked.
+ */
+export function checkPurchase(
+  picture: PictureRef,
+  store: KeyValueStore = keyValueStore,
+): Promise<PurchaseCheck> {
+  return stepOver(picture, false, store);
+}
+
 /**
  * Buys a skin in one queued step over `Unlocked` and `GemsValue`: the reference is appended and
  * the price taken together, or neither. Refused, with nothing written, when the stored list
@@ -61,34 +124,6 @@ export async function purchaseSkin(
   picture: PictureRef,
   store: KeyValueStore = keyValueStore,
 ): Promise<PurchaseResult> {
-  if (!isSkinPicture(picture)) {
-    console.error('Purchase refused, not a skin of the catalogue:', picture);
-    return 'failed';
-  }
-  let result: PurchaseResult = 'failed';
-  try {
-    await store.updateKeys([UNLOCKED_KEY, GEMS_KEY], (texts) => {
-      const unlocked = storedUnlocked(texts[UNLOCKED_KEY]);
-      if (unlocked === undefined) return {};
-      if (unlocked.includes(picture)) {
-        result = 'alreadyUnlocked';
-        return {};
-      }
-      const balance = parseStoredBalance(texts[GEMS_KEY]);
-      if (balance === undefined || balance < SKIN_PRICE) {
-        console.warn('Purchase refused, the balance is short:', balance ?? 0);
-        result = 'short';
-        return {};
-      }
-      result = 'bought';
-      return {
-        [UNLOCKED_KEY]: JSON.stringify([...unlocked, picture]),
-        [GEMS_KEY]: JSON.stringify([balance - SKIN_PRICE]),
-      };
-    });
-  } catch (error) {
-    console.error('Error storing to ' + STORE_NAME + ':', error);
-    return 'failed';
-  }
-  return result;
+  const check = await stepOver(picture, true, store);
+  return check === 'payable' ? 'bought' : check;
 }

@@ -11,7 +11,7 @@ export interface ModalSkinProcessProps {
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
   selectedSkin: PictureRef | '';
-  /** Buys the selected skin: the screen stores it, copies its picture and tells the outcome. */
+  /** Buys the selected skin: the screen copies its picture, then stores it, and tells the outcome. */
   makeLoaded: () => void;
 }
 

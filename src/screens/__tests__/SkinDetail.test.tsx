@@ -9,8 +9,8 @@ import { pictureSaver } from '../../services/download/index';
 
 jest.mock('../../services/download/index', () => ({
   pictureSaver: {
-    needsPermission: () => false,
-    requestPermission: async () => true,
+    needsPermission: jest.fn(() => false),
+    requestPermission: jest.fn(async () => true),
     alert: jest.fn(),
     saveToDownloads: jest.fn(async () => undefined),
   },
@@ -181,7 +181,7 @@ describe('a purchase', () => {
     ['[100]', '[0]', '0'],
     ['[150]', '[50]', '50'],
   ])(
-    'from %s stores the unlock and the debit at the press; the dialogs keep their timing',
+    'from %s copies the picture, then stores the unlock and the debit; the dialogs keep their timing',
     async (before, after, shown) => {
       await startWith({ GemsValue: before });
       await openCategory('Weapon Skin');
@@ -217,21 +217,96 @@ describe('a purchase', () => {
     },
   );
 
-  it('leaves the skin unlocked and paid for when the app ends during the wait', async () => {
+  it.each([
+    ['still copying', () => new Promise<void>(() => undefined), ['100 💎', '100']],
+    ['copied', async () => undefined, ['Already Used', '0']],
+  ])(
+    'when the app ends during the wait with the picture %s, it is paid for only if copied',
+    async (_case, copying, after) => {
+      jest.mocked(pictureSaver.saveToDownloads).mockImplementationOnce(copying);
+      await startWith({ GemsValue: '[100]' });
+      await openCategory('Weapon Skin');
+      await fireEvent.press(tile(1));
+      await fireEvent.press(screen.getByRole('button', { name: /Download Skin$/ }));
+      await flush();
+      await advance(4000);
+      const left: Record<string, string> = {};
+      for (const key of ['GemsValue', 'Unlocked']) {
+        const text = await stored(key);
+        if (text !== null) left[key] = text;
+      }
+      screen.unmount();
+      jest.clearAllTimers();
+
+      // A new run of the app over what was stored.
+      await startWith(left);
+      await openCategory('Weapon Skin');
+      expect([band(1), gemsShown()]).toEqual(after);
+    },
+  );
+
+  it.each<[string, () => void]>([
+    [
+      'the copy fails',
+      () => {
+        jest
+          .mocked(pictureSaver.saveToDownloads)
+          .mockRejectedValueOnce(new Error('media store refused the file'));
+      },
+    ],
+    [
+      'the storage permission is refused',
+      () => {
+        jest.mocked(pictureSaver.needsPermission).mockReturnValueOnce(true);
+        jest.mocked(pictureSaver.requestPermission).mockResolvedValueOnce(false);
+      },
+    ],
+  ])('takes nothing and says so when %s; the skin can be bought later', async (_case, fault) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await startWith({ GemsValue: '[150]' });
+    await openCategory('Weapon Skin');
+    fault();
+    await fireEvent.press(tile(1));
+    await fireEvent.press(screen.getByRole('button', { name: /Download Skin$/ }));
+    await flush();
+    await advance(8999);
+    expect(screen.getByText('Loading..')).toBeOnTheScreen();
+    await advance(1);
+    await flush();
+    expect(screen.queryByText('Loading..')).toBeNull();
+    expect(
+      screen.getByText('The picture could not be saved. No gems were taken.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('BOUYAH !!')).toBeNull();
+    expect([await stored('GemsValue'), await stored('Unlocked')]).toEqual(['[150]', null]);
+    expect([band(1), gemsShown()]).toEqual(['100 💎', '150']);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await flush();
+    await buy(1);
+    expect(screen.getByText('BOUYAH !!')).toBeOnTheScreen();
+    expect(await stored('GemsValue')).toBe('[50]');
+    error.mockRestore();
+  });
+
+  it('keeps the loading layer up until a copy slower than the wait is done', async () => {
+    jest.mocked(pictureSaver.needsPermission).mockReturnValueOnce(true);
+    jest
+      .mocked(pictureSaver.requestPermission)
+      .mockImplementationOnce(() => new Promise((grant) => setTimeout(() => grant(true), 12000)));
     await startWith({ GemsValue: '[100]' });
     await openCategory('Weapon Skin');
     await fireEvent.press(tile(1));
     await fireEvent.press(screen.getByRole('button', { name: /Download Skin$/ }));
     await flush();
-    await advance(4000);
-    const left = { GemsValue: await stored('GemsValue'), Unlocked: await stored('Unlocked') };
-    screen.unmount();
-    jest.clearAllTimers();
-
-    // A new run of the app over what was stored.
-    await startWith(left as Record<string, string>);
-    await openCategory('Weapon Skin');
-    expect([band(1), gemsShown()]).toEqual(['Already Used', '0']);
+    await advance(11000);
+    expect(screen.getByText('Loading..')).toBeOnTheScreen();
+    expect(await stored('GemsValue')).toBe('[100]');
+    await advance(1000);
+    await flush();
+    expect(screen.queryByText('Loading..')).toBeNull();
+    expect(screen.getByText('BOUYAH !!')).toBeOnTheScreen();
+    expect(await stored('GemsValue')).toBe('[0]');
   });
 
   it('never charges twice when the congratulation was dismissed before the tiles were read', async () => {
@@ -248,6 +323,8 @@ describe('a purchase', () => {
     expect(await stored('GemsValue')).toBe('[100]');
     expect(await stored('Unlocked')).toBe(JSON.stringify([WEAPON_1]));
     expect(gemsShown()).toBe('100');
+    // The picture is copied again, at no cost.
+    expect(pictureSaver.saveToDownloads).toHaveBeenCalledTimes(2);
   });
 
   it('ends on the short-balance sheet when the stored balance cannot pay', async () => {
@@ -267,16 +344,17 @@ describe('a purchase', () => {
     expect(gemsShown()).toBe('40');
   });
 
-  it.each<[string, Record<string, string>, () => void]>([
+  it.each<[string, Record<string, string>, () => void, number]>([
     [
-      'a write that fails',
+      'a write that fails after the copy',
       {},
       () => {
         jest.spyOn(AsyncStorage, 'multiSet').mockRejectedValueOnce(new Error('quota exceeded'));
       },
+      1,
     ],
-    ['an unlock list that is no list', { Unlocked: '{"weapon":1}' }, () => undefined],
-  ])('says so after %s, takes nothing and copies nothing', async (_case, texts, fault) => {
+    ['an unlock list that is no list', { Unlocked: '{"weapon":1}' }, () => undefined, 0],
+  ])('says so after %s and takes nothing', async (_case, texts, fault, copies) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await startWith({ GemsValue: '[300]', ...texts });
     await openCategory('Weapon Skin');
@@ -286,7 +364,7 @@ describe('a purchase', () => {
       screen.getByText('The purchase could not be saved. No gems were taken.'),
     ).toBeOnTheScreen();
     expect(screen.queryByText('BOUYAH !!')).toBeNull();
-    expect(pictureSaver.saveToDownloads).not.toHaveBeenCalled();
+    expect(pictureSaver.saveToDownloads).toHaveBeenCalledTimes(copies);
     expect(await stored('GemsValue')).toBe('[300]');
     expect(await stored('Unlocked')).toBe(texts.Unlocked ?? null);
     error.mockRestore();

@@ -20,7 +20,8 @@ function errorText(error: unknown): string {
  * permission where the platform still wants it. Its owner keeps it bound to the current source
  * with `setSource`; `DownloadProcess` works on the source of the moment of its call, never
  * throws and gives nothing to wait for, and each call takes its own time and random number.
- * `status` turns true once a call has run its course and stays true.
+ * `copy` runs the same course and tells whether the picture got there. `status` turns true once
+ * a call has run its course and stays true.
  */
 export class ImageDownload {
   private done = false;
@@ -40,38 +41,52 @@ export class ImageDownload {
   }
 
   readonly DownloadProcess = (): void => {
-    void this.run();
+    void this.copy();
   };
 
-  private async run(): Promise<void> {
+  /**
+   * Copies `source` (the current one unless given): resolves true once the copy is in the
+   * download folder, false when the permission was refused or the copy failed or could not
+   * start (each told as `DownloadProcess` tells it). Never rejects.
+   */
+  readonly copy = async (source = this.source): Promise<boolean> => {
     try {
       if (this.saver.needsPermission()) {
         const granted = await this.saver.requestPermission(PERMISSION_RATIONALE);
         if (!granted) {
           this.saver.alert(PERMISSION_REFUSED);
           this.finishLater();
-          return;
+          return false;
         }
       }
       console.log('Storage Permission Granted.');
-      this.startCopy();
+      const saved = this.startCopy(source);
+      this.finishLater();
+      return await saved;
     } catch (error) {
       console.log('++++' + errorText(error));
+      this.finishLater();
+      return false;
     }
-    this.finishLater();
-  }
+  };
 
-  /** Builds the target name and hands the copy over; throws when no name can be built. */
-  private startCopy(): void {
-    const { source } = this;
+  /**
+   * Builds the target name and hands the copy over; throws when no name can be built, else
+   * resolves whether the copy got there.
+   */
+  private startCopy(source: DownloadSource | undefined): Promise<boolean> {
     if (!source) throw new Error('No picture to download');
     const time = new Date();
     const extension = extensionOf(source.address);
     const fileName = downloadFileName(extension, time, drawFileRandom());
-    this.saver.saveToDownloads(source.asset, fileName, mimeTypeOf(extension)).catch((error) => {
-      this.finish();
-      console.error('Error downloading :', error);
-    });
+    return this.saver.saveToDownloads(source.asset, fileName, mimeTypeOf(extension)).then(
+      () => true,
+      (error: unknown) => {
+        this.finish();
+        console.error('Error downloading :', error);
+        return false;
+      },
+    );
   }
 
   private finishLater(): void {

@@ -2,7 +2,7 @@ import { spyOnLogs } from '../../../test/consoleSpies';
 import { FakeKeyValueStore } from '../../../test/fakeKeyValueStore';
 import type { PictureRef } from '../../data/skinCatalogue';
 import { GEMS_KEY } from '../GemWallet';
-import { purchaseSkin, readUnlocked, UNLOCKED_KEY } from '../purchase';
+import { checkPurchase, purchaseSkin, readUnlocked, UNLOCKED_KEY } from '../purchase';
 
 const SKIN: PictureRef = 'src/assets/weapon/weapon_3.png';
 const OTHER: PictureRef = 'src/assets/outfits/bndl_7.png';
@@ -102,6 +102,19 @@ describe('buying a skin', () => {
     await credit;
     await expect(purchase).resolves.toBe('bought');
     expect(fake.text(GEMS_KEY)).toBe('[10]');
+  });
+});
+
+describe('checking a purchase before the picture is copied', () => {
+  it.each([
+    [{ gems: '[100]' }, 'payable'],
+    [{ gems: '[300]', unlocked: JSON.stringify([SKIN]) }, 'alreadyUnlocked'],
+    [{ gems: '[99]' }, 'short'],
+    [{ gems: '[500]', unlocked: 'not json' }, 'failed'],
+  ])('over %j tells %s and writes nothing', async (texts, check) => {
+    const fake = storeWith(texts);
+    await expect(checkPurchase(SKIN, fake.store)).resolves.toBe(check);
+    expect(fake.writes).toEqual([]);
   });
 });
 

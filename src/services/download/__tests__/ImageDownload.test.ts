@@ -134,3 +134,58 @@ describe('DownloadProcess', () => {
     ]);
   });
 });
+
+describe('copy', () => {
+  it.each<[string, Partial<PictureSaver>, DownloadSource, boolean]>([
+    [
+      'the picture is in the download folder',
+      { saveToDownloads: async () => undefined },
+      SOURCE,
+      true,
+    ],
+    [
+      'the copy fails',
+      { saveToDownloads: async () => Promise.reject(new Error('disk full')) },
+      SOURCE,
+      false,
+    ],
+    [
+      'the permission is refused',
+      { needsPermission: () => true, requestPermission: async () => false },
+      SOURCE,
+      false,
+    ],
+    [
+      'the permission request fails',
+      {
+        needsPermission: () => true,
+        requestPermission: async () => Promise.reject(new Error('x')),
+      },
+      SOURCE,
+      false,
+    ],
+    ['the copy cannot start', {}, { address: 'src/assets/weapon/weapon_3', asset: 7 }, false],
+  ])('tells whether it got there: %s', async (_case, overrides, source, delivered) => {
+    const saver = fakeSaver(overrides);
+    const helper = new ImageDownload(undefined, undefined, saver);
+    const copied = helper.copy(source);
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(copied).resolves.toBe(delivered);
+    expect(helper.status).toBe(true);
+  });
+
+  it('waits for the copy, however long it takes', async () => {
+    let finish: () => void = () => undefined;
+    const saver = fakeSaver({
+      saveToDownloads: () => new Promise<void>((resolve) => (finish = resolve)),
+    });
+    const helper = new ImageDownload(SOURCE, undefined, saver);
+    const settled = jest.fn();
+    void helper.copy().then(settled);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect([settled.mock.calls, helper.status]).toEqual([[], true]);
+    finish();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(settled).toHaveBeenCalledWith(true);
+  });
+});
