@@ -238,6 +238,19 @@ describe('a browser whose IndexedDB refuses', () => {
     );
   });
 
+  it('closes a database that answers after the wait, and stays with localStorage', async () => {
+    jest.useFakeTimers();
+    const request = {} as { result?: { close: jest.Mock }; onsuccess?: () => void };
+    jest.spyOn(databases, 'open').mockImplementation(() => request as unknown as IDBOpenDBRequest);
+    const page = startPage();
+    await jest.advanceTimersByTimeAsync(OPEN_TIMEOUT_MS);
+    request.result = { close: jest.fn() };
+    request.onsuccess?.();
+    await page.backend.setItem('GemsValue', '[90]');
+    expect(request.result.close).toHaveBeenCalled();
+    expect(localTexts.getItem('GemsValue')).toBe('[90]');
+  });
+
   it.each([
     [
       'reaching it throws',
