@@ -7,4 +7,7 @@ export const storageNotices = {
   reward: `The ${REWARD_GEMS} 💎 reward could not be saved.`,
   purchase: 'The purchase could not be saved. No gems were taken.',
   pictureCopy: 'The picture could not be saved. No gems were taken.',
+  /** Told at start where the browser keeps nothing: what the user does lasts until the page closes. */
+  unkept:
+    'This browser cannot save anything. Your gems and skins will be lost when you close the app.',
 } as const;

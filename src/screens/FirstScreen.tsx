@@ -6,6 +6,7 @@ import type { DrawerScreenPropsOf } from '../navigation/types';
 import { useInterstitial } from '../services/ads/useInterstitial';
 import { askNotificationPermissionOnce } from '../services/push/notificationPermission';
 import { grantFirstLaunchBonus } from '../storage/GemWallet';
+import { storagePersists } from '../storage/keyValueStore';
 import { takeEarlyPress } from './welcomePress';
 import { WelcomeView } from './WelcomeView';
 
@@ -42,6 +43,12 @@ export function FirstScreen({ navigation }: DrawerScreenPropsOf<'FirstScreen'>) 
     }
     goHome();
   };
+
+  useEffect(() => {
+    void storagePersists.then((persists) => {
+      if (!persists) notify(storageNotices.unkept);
+    });
+  }, [notify]);
 
   // "GET STARTED" pressed on the first chunk's welcome view, before this screen was there.
   const startIfPressedEarly = useEffectEvent(() => {

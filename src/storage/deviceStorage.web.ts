@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createStore, del, get, set, setMany, type UseStore } from 'idb-keyval';
+import { del, get, set, setMany, type UseStore } from 'idb-keyval';
 
-import type { ExternalChangeListener, KeyValueBackend, SharedStorage } from './keyValueStore';
-import { STORAGE_KEYS } from './storageKeys';
+import type { DeviceStorage, ExternalChangeListener, KeyValueBackend } from './keyValueStore';
+import { moveOutOfLocalStorage } from './moveOutOfLocalStorage.web';
+import { OPEN_TIMEOUT_MS, openDatabase } from './openDatabase.web';
 
 /**
  * The browser's key-value store, shared by every tab of the app: IndexedDB.
@@ -13,72 +13,158 @@ import { STORAGE_KEYS } from './storageKeys';
  * every tab from the one database, and writes several keys in one transaction: all or none.
  * The Web Locks API keeps two tabs from running steps at once; a broadcast channel tells each tab
  * of the keys the others changed. Texts that older builds kept in localStorage move over once.
+ *
+ * Where IndexedDB is missing, or cannot open the database (it throws, fails, or gives no answer
+ * within OPEN_TIMEOUT_MS, as some private modes and policies do), the texts are kept in
+ * localStorage; where that cannot keep a text either, in the page's memory, and `persists` says
+ * that nothing will be remembered. Every request waits until the store is chosen.
  */
 
 const DATABASE = 'gravlox';
 const OBJECT_STORE = 'keyval';
 /** The lock every tab takes for a write, and the channel on which writes are told. */
 const SHARED_NAME = 'gravlox-store';
+/** Written and removed again to learn whether localStorage keeps texts. */
+const PROBE_KEY = 'gravlox-storage-probe';
+
+/** A backend that writes several keys at once, all or none. */
+type WholeBackend = Required<KeyValueBackend>;
+
+interface ChosenStore {
+  backend: WholeBackend;
+  /** Whether its texts outlive the page. */
+  persists: boolean;
+}
 
 function browserHas(api: 'indexedDB' | 'BroadcastChannel'): boolean {
   return typeof globalThis !== 'undefined' && api in globalThis;
 }
 
-/** The texts older builds kept in localStorage, moved into `store` where it has none yet. */
-async function moveOutOfLocalStorage(store: UseStore): Promise<void> {
-  if (typeof localStorage === 'undefined') return;
-  for (const key of STORAGE_KEYS) {
-    const text = localStorage.getItem(key);
-    if (text === null) continue;
-    if ((await get(key, store)) === undefined) await set(key, text, store);
-    localStorage.removeItem(key);
-  }
-}
-
 /** Runs `step` holding the app's lock, where the browser has Web Locks; alone otherwise. */
-function exclusive<R>(step: () => Promise<R>): Promise<R> {
+function locked<R>(step: () => Promise<R>): Promise<R> {
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
   return locks ? locks.request(SHARED_NAME, step) : step();
 }
 
-function indexedDbStorage(): { backend: KeyValueBackend; shared: SharedStorage } {
-  const store = createStore(DATABASE, OBJECT_STORE);
+function indexedDbBackend(store: UseStore): WholeBackend {
+  return {
+    getItem: async (key) => {
+      const text: unknown = await get(key, store);
+      return typeof text === 'string' ? text : null;
+    },
+    setItem: (key, text) => set(key, text, store),
+    removeItem: (key) => del(key, store),
+    multiSet: (pairs) => setMany(pairs, store),
+  };
+}
+
+/**
+ * localStorage, for this tab alone. Its calls are synchronous, so several keys written in one
+ * go, and put back in the same go when one fails, are all or none.
+ */
+function localStorageBackend(storage: Storage): WholeBackend {
+  return {
+    getItem: async (key) => storage.getItem(key),
+    setItem: async (key, text) => storage.setItem(key, text),
+    removeItem: async (key) => storage.removeItem(key),
+    multiSet: async (pairs) => {
+      const before = pairs.map(([key]): [string, string | null] => [key, storage.getItem(key)]);
+      try {
+        for (const [key, text] of pairs) storage.setItem(key, text);
+      } catch (error) {
+        for (const [key, text] of before) {
+          if (text === null) storage.removeItem(key);
+          else storage.setItem(key, text);
+        }
+        throw error;
+      }
+    },
+  };
+}
+
+/** The page's memory: kept until the page closes. */
+function memoryBackend(): WholeBackend {
+  const texts = new Map<string, string>();
+  return {
+    getItem: async (key) => texts.get(key) ?? null,
+    setItem: async (key, text) => void texts.set(key, text),
+    removeItem: async (key) => void texts.delete(key),
+    multiSet: async (pairs) => {
+      for (const [key, text] of pairs) texts.set(key, text);
+    },
+  };
+}
+
+/** localStorage where it keeps a text; undefined where reaching or writing it throws. */
+function keepingLocalStorage(): Storage | undefined {
+  try {
+    const storage = globalThis.localStorage;
+    storage.setItem(PROBE_KEY, PROBE_KEY);
+    storage.removeItem(PROBE_KEY);
+    return storage;
+  } catch (error) {
+    console.warn('localStorage keeps no text:', error);
+    return undefined;
+  }
+}
+
+/** The database, with what older builds left in localStorage moved in; undefined if refused. */
+async function openIndexedDb(): Promise<WholeBackend | undefined> {
+  if (!browserHas('indexedDB')) return undefined;
+  let store: UseStore;
+  try {
+    store = await openDatabase(DATABASE, OBJECT_STORE, OPEN_TIMEOUT_MS);
+  } catch (error) {
+    console.warn('IndexedDB cannot open the database, texts go to localStorage:', error);
+    return undefined;
+  }
+  const storage = keepingLocalStorage();
+  // Under the lock, and before any step of this tab asks for it (each waits for the choice).
+  if (storage) {
+    await locked(() => moveOutOfLocalStorage(store, storage)).catch((error: unknown) => {
+      console.error('Error moving the stored texts out of localStorage:', error);
+    });
+  }
+  return indexedDbBackend(store);
+}
+
+async function chooseStore(): Promise<ChosenStore> {
+  const database = await openIndexedDb();
+  if (database) return { backend: database, persists: true };
+  const storage = keepingLocalStorage();
+  if (storage) return { backend: localStorageBackend(storage), persists: true };
+  console.warn('Nothing can be kept in this browser: texts last until the page closes.');
+  return { backend: memoryBackend(), persists: false };
+}
+
+function createDeviceStorage(): DeviceStorage {
+  const chosen = chooseStore();
+  const backend = async () => (await chosen).backend;
   // One channel for the tab: a channel hears what other channels of the name post, not itself.
   const channel = browserHas('BroadcastChannel') ? new BroadcastChannel(SHARED_NAME) : undefined;
   const told = (keys: string[]) => channel?.postMessage({ keys });
 
-  // Asked for before any step of this tab, so it holds the lock first: a step (which holds the
-  // lock itself) then finds it done.
-  const moved = exclusive(() => moveOutOfLocalStorage(store)).catch((error: unknown) => {
-    console.error('Error moving the stored texts out of localStorage:', error);
-  });
-  const ready = () => moved;
-
   return {
     backend: {
-      getItem: async (key) => {
-        await ready();
-        const text: unknown = await get(key, store);
-        return typeof text === 'string' ? text : null;
-      },
+      getItem: async (key) => (await backend()).getItem(key),
       setItem: async (key, text) => {
-        await ready();
-        await set(key, text, store);
+        await (await backend()).setItem(key, text);
         told([key]);
       },
       removeItem: async (key) => {
-        await ready();
-        await del(key, store);
+        await (await backend()).removeItem(key);
         told([key]);
       },
       multiSet: async (pairs) => {
-        await ready();
-        await setMany(pairs, store);
+        await (await backend()).multiSet(pairs);
         told(pairs.map(([key]) => key));
       },
     },
     shared: {
-      exclusive,
+      exclusive: async (step) => {
+        await chosen;
+        return locked(step);
+      },
       subscribe(listener: ExternalChangeListener): () => void {
         if (!channel) return () => undefined;
         const onMessage = (event: MessageEvent<{ keys?: unknown }>) => {
@@ -89,25 +175,8 @@ function indexedDbStorage(): { backend: KeyValueBackend; shared: SharedStorage }
         return () => channel.removeEventListener('message', onMessage);
       },
     },
+    persists: chosen.then((store) => store.persists),
   };
 }
 
-/** Where the browser has no IndexedDB: AsyncStorage on localStorage, for this tab alone. */
-function localStorageFallback(): { backend: KeyValueBackend; shared: SharedStorage } {
-  return {
-    // Its multiSet is no transaction (it sets the keys one by one), so it is not offered: the
-    // store writes key by key and puts back what a failure left half done.
-    backend: {
-      getItem: (key) => AsyncStorage.getItem(key),
-      setItem: (key, text) => AsyncStorage.setItem(key, text),
-      removeItem: (key) => AsyncStorage.removeItem(key),
-    },
-    shared: { exclusive, subscribe: () => () => undefined },
-  };
-}
-
-export const deviceStorage: { backend: KeyValueBackend; shared: SharedStorage } = browserHas(
-  'indexedDB',
-)
-  ? indexedDbStorage()
-  : localStorageFallback();
+export const deviceStorage: DeviceStorage = createDeviceStorage();

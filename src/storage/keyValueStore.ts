@@ -26,6 +26,14 @@ export interface SharedStorage {
   subscribe(listener: ExternalChangeListener): () => void;
 }
 
+/** The device's store as the app finds it at start. */
+export interface DeviceStorage {
+  backend: KeyValueBackend;
+  shared: SharedStorage;
+  /** Whether what is stored outlives this run of the app; false: nothing will be remembered. */
+  persists: Promise<boolean>;
+}
+
 /**
  * Computes the next text of a key from its current one (null: the key is absent).
  * Return a text to write it, null to delete the key, undefined to leave it as it is.
@@ -192,3 +200,6 @@ export const keyValueStore: KeyValueStore = createKeyValueStore(
   deviceStorage.backend,
   deviceStorage.shared,
 );
+
+/** Whether the app's store keeps its texts beyond this run; false: nothing will be remembered. */
+export const storagePersists: Promise<boolean> = deviceStorage.persists;

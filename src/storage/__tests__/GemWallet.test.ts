@@ -2,6 +2,7 @@ import { spyOnLogs } from '../../../test/consoleSpies';
 import { FakeKeyValueStore, settle } from '../../../test/fakeKeyValueStore';
 import {
   balanceOf,
+  creditedBalance,
   creditGems,
   debitGems,
   displayBalance,
@@ -133,6 +134,17 @@ describe('creditGems and debitGems', () => {
     expect(fake.requests).toEqual([]);
     expect(logs.error).toHaveBeenCalledTimes(2);
   });
+
+  it.each([0, -5, 1.5])(
+    'refuses an amount of %p gems in a step over several keys, which credits with creditedBalance',
+    (amount) => {
+      expect(creditedBalance('[500]', amount)).toBeUndefined();
+      expect(logs.error).toHaveBeenCalledWith(
+        expect.stringContaining('not a positive whole number'),
+        amount,
+      );
+    },
+  );
 
   it('refuses a credit that would pass the largest exact number', async () => {
     const fake = storeWith(`[${Number.MAX_SAFE_INTEGER - 1}]`);

@@ -260,4 +260,17 @@ describe('StoredList', () => {
     expect(fake.text(KEY)).toBe(after);
     expect(list.value).toEqual(copy);
   });
+
+  it('removeHeld leaves a text it cannot read, and logs it', async () => {
+    const { fake, list, changes } = await openList('[1]', 0);
+    fake.data.set(KEY, '[1');
+    await list.removeHeld();
+    expect(fake.text(KEY)).toBe('[1');
+    expect(list.value).toEqual([1]);
+    expect(changes).toEqual([[1]]);
+    expect(errorLog).toHaveBeenCalledWith(
+      expect.stringContaining('Error removing from'),
+      expect.objectContaining({ message: expect.stringContaining('[1') }),
+    );
+  });
 });

@@ -76,6 +76,14 @@ describe('keyValueStore', () => {
     await expect(read).resolves.toBe('2');
   });
 
+  it('issues the next request of a key whose queue ran dry at the call', async () => {
+    const fake = new FakeKeyValueStore();
+    await fake.store.setItem('k', '1');
+    await settle();
+    void fake.store.getItem('k');
+    expect(fake.requests.map((r) => r.kind)).toEqual(['setItem', 'getItem']);
+  });
+
   it('goes on with the queue after a failed request', async () => {
     const fake = new FakeKeyValueStore();
     const error = new Error('disk full');
@@ -109,6 +117,14 @@ describe('keyValueStore', () => {
       await expect(failed).rejects.toBe(error);
       await expect(next).resolves.toBe('[3]');
       expect(fake.writes).toEqual([{ key: 'k', before: '[1]', after: '[3]' }]);
+    });
+
+    it('is a step of its key queue: a read issued after it gets the new text', async () => {
+      const fake = new FakeKeyValueStore({ k: 'old' });
+      fake.latency = (request) => (request.kind === 'setItem' ? 5 : 0);
+      const updated = fake.store.update('k', () => 'new');
+      await expect(fake.store.getItem('k')).resolves.toBe('new');
+      await updated;
     });
 
     it('loses no change when updates of one key overlap', async () => {
@@ -146,6 +162,22 @@ describe('updateKeys', () => {
     expect(fake.text('a')).toBe('5');
   });
 
+  it('waits for the earlier requests of every key on a backend without locks', async () => {
+    const fake = new FakeKeyValueStore({ a: 'old a', b: 'old b' });
+    // As on Android: nothing but the keys' queues orders the requests.
+    const store = createKeyValueStore(fake.backend);
+    const gateA = fake.delayNext({ kind: 'getItem', key: 'a' });
+    const gateB = fake.delayNext({ kind: 'getItem', key: 'b' });
+    const reads = Promise.all([store.getItem('a'), store.getItem('b')]);
+    const step = store.updateKeys(['a', 'b'], () => ({ a: 'new a', b: 'new b' }));
+    gateA.release();
+    await settle();
+    gateB.release();
+    await expect(reads).resolves.toEqual(['old a', 'old b']);
+    await step;
+    expect(Object.fromEntries(fake.data)).toEqual({ a: 'new a', b: 'new b' });
+  });
+
   it('puts back the keys already written when a later write fails', async () => {
     const fake = new FakeKeyValueStore({ b: 'old b' });
     fake.failNext({ kind: 'setItem', key: 'b' });
@@ -154,6 +186,20 @@ describe('updateKeys', () => {
     ).rejects.toThrow();
     expect(fake.text('a')).toBeNull();
     expect(fake.text('b')).toBe('old b');
+  });
+
+  it('logs a put-back that fails and rejects with the error of the write', async () => {
+    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fake = new FakeKeyValueStore({ a: 'old a' });
+    const writeError = new Error('write of b failed');
+    const putBackError = new Error('put-back of a failed');
+    fake.failNext({ kind: 'setItem', key: 'b' }, writeError);
+    fake.failNext((request) => request.key === 'a' && request.text === 'old a', putBackError);
+    await expect(
+      fake.store.updateKeys(['a', 'b'], () => ({ a: 'new a', b: 'new b' })),
+    ).rejects.toBe(writeError);
+    expect(errorLog).toHaveBeenCalledWith('Error putting back a in AsyncStorage:', putBackError);
+    errorLog.mockRestore();
   });
 
   it('writes through the backend transaction where there is one', async () => {

@@ -1,0 +1,292 @@
+/**
+ * The browser's device store, run in Jest over a fake IndexedDB (fake-indexeddb) and an
+ * in-memory localStorage. Each `startPage` loads the module afresh, as a page load does.
+ */
+import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
+
+import { spyOnLogs } from '../../../test/consoleSpies';
+import { OPEN_TIMEOUT_MS } from '../openDatabase.web';
+import { createKeyValueStore, type DeviceStorage } from '../keyValueStore';
+
+const A = 'src/assets/weapon/weapon_1.png';
+const B = 'src/assets/weapon/weapon_2.png';
+const C = 'src/assets/outfits/bndl_18.png';
+
+/** localStorage as the browser has it, in memory. */
+class MemoryStorage implements Storage {
+  readonly texts = new Map<string, string>();
+  get length() {
+    return this.texts.size;
+  }
+  key(index: number) {
+    return [...this.texts.keys()][index] ?? null;
+  }
+  getItem(key: string) {
+    return this.texts.get(key) ?? null;
+  }
+  setItem(key: string, text: string) {
+    this.texts.set(key, text);
+  }
+  removeItem(key: string) {
+    this.texts.delete(key);
+  }
+  clear() {
+    this.texts.clear();
+  }
+}
+
+const logs = spyOnLogs();
+let localTexts: MemoryStorage;
+let databases: IDBFactory;
+
+function setGlobal(name: string, descriptor: PropertyDescriptor) {
+  Object.defineProperty(globalThis, name, { configurable: true, ...descriptor });
+}
+
+const broadcastChannel = Object.getOwnPropertyDescriptor(globalThis, 'BroadcastChannel');
+beforeEach(() => {
+  localTexts = new MemoryStorage();
+  databases = new IDBFactory();
+  setGlobal('localStorage', { value: localTexts });
+  setGlobal('indexedDB', { value: databases });
+  // A channel would keep Jest's process alive; tabs' words are the browser tests' part.
+  Reflect.deleteProperty(globalThis, 'BroadcastChannel');
+});
+afterEach(() => {
+  Reflect.deleteProperty(globalThis, 'localStorage');
+  Reflect.deleteProperty(globalThis, 'indexedDB');
+  if (broadcastChannel) setGlobal('BroadcastChannel', broadcastChannel);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** Loads the browser's store module as a new page would, over the current globals. */
+function startPage(): DeviceStorage {
+  let loaded!: DeviceStorage;
+  jest.isolateModules(() => {
+    // A fresh copy, started over the globals of the test, as a page load starts one.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    loaded = (require('../deviceStorage.web') as typeof import('../deviceStorage.web'))
+      .deviceStorage;
+  });
+  return loaded;
+}
+
+/** What the database holds under `keys`, read by a page loaded afresh. */
+async function databaseTexts(keys: string[]): Promise<Record<string, string | null>> {
+  const page = startPage();
+  const texts: Record<string, string | null> = {};
+  for (const key of keys) texts[key] = await page.backend.getItem(key);
+  return texts;
+}
+
+/** Stores `texts` in the database through a page of their own. */
+async function seedDatabase(texts: Record<string, string>): Promise<void> {
+  const page = startPage();
+  for (const [key, text] of Object.entries(texts)) await page.backend.setItem(key, text);
+}
+
+describe('the browser store on IndexedDB', () => {
+  it('keeps its texts for the next page, several keys written together', async () => {
+    const page = startPage();
+    await expect(page.persists).resolves.toBe(true);
+    const store = createKeyValueStore(page.backend, page.shared);
+    await store.updateKeys(['GemsValue', 'DoneReawrd'], () => ({
+      GemsValue: '[100]',
+      DoneReawrd: '[1]',
+    }));
+    await store.removeItem('DoneReawrd');
+    expect(await databaseTexts(['GemsValue', 'DoneReawrd'])).toEqual({
+      GemsValue: '[100]',
+      DoneReawrd: null,
+    });
+    expect(localTexts.length).toBe(0);
+  });
+
+  it('moves the texts older builds left in localStorage, and only those keys', async () => {
+    localTexts.setItem('GemsValue', '[120]');
+    localTexts.setItem('TimeToUnlock', '["2026-12-25 10:00:00"]');
+    localTexts.setItem('SomethingElse', 'kept');
+    expect(await databaseTexts(['GemsValue', 'TimeToUnlock', 'SomethingElse'])).toEqual({
+      GemsValue: '[120]',
+      TimeToUnlock: '["2026-12-25 10:00:00"]',
+      SomethingElse: null,
+    });
+    expect([...localTexts.texts]).toEqual([['SomethingElse', 'kept']]);
+  });
+
+  it('keeps every unlocked skin of both stores, and the database text of the other keys, logged', async () => {
+    await seedDatabase({ Unlocked: JSON.stringify([A, B]), GemsValue: '[300]', DoneReawrd: '[1]' });
+    // A tab of an older build went on writing localStorage.
+    localTexts.setItem('Unlocked', JSON.stringify([C, 'not a skin', B, C]));
+    localTexts.setItem('GemsValue', '[50]');
+    localTexts.setItem('DoneReawrd', '[1]');
+    localTexts.setItem('LastSpinTime', '["2026-12-25 09:50:00"]');
+
+    expect(await databaseTexts(['Unlocked', 'GemsValue', 'DoneReawrd', 'LastSpinTime'])).toEqual({
+      Unlocked: JSON.stringify([A, B, C]),
+      GemsValue: '[300]',
+      DoneReawrd: '[1]',
+      LastSpinTime: '["2026-12-25 09:50:00"]',
+    });
+    expect(localTexts.length).toBe(0);
+    expect(logs.warn.mock.calls).toEqual([
+      [expect.stringContaining('GemsValue'), '[50]'],
+      [expect.stringContaining('Unlocked'), ['not a skin']],
+    ]);
+  });
+
+  it.each([
+    ['the database list is no list', '{"a":1}', JSON.stringify([A]), '{"a":1}'],
+    ['the old text is no JSON', JSON.stringify([A]), '[broken', JSON.stringify([A])],
+  ])('keeps the database text of Unlocked, logged, where %s', async (_case, kept, old, after) => {
+    await seedDatabase({ Unlocked: kept });
+    localTexts.setItem('Unlocked', old);
+    expect(await databaseTexts(['Unlocked'])).toEqual({ Unlocked: after });
+    expect(logs.warn).toHaveBeenCalledWith(expect.stringContaining('Unlocked'), old);
+  });
+
+  it('leaves in localStorage a text it could not move, and one an older tab changed meanwhile', async () => {
+    localTexts.setItem('GemsValue', '[120]');
+    localTexts.setItem('Unlocked', JSON.stringify([A]));
+    const put = IDBObjectStore.prototype.put;
+    const putSpy = jest.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
+      this: IDBObjectStore,
+      value: unknown,
+      key?: IDBValidKey,
+    ) {
+      if (key === 'GemsValue') throw new DOMException('The quota is used up', 'QuotaExceededError');
+      // The older tab unlocks another skin while this one is moving the list.
+      localTexts.setItem('Unlocked', JSON.stringify([A, B]));
+      return put.call(this, value, key);
+    });
+    const page = startPage();
+    await expect(page.backend.getItem('Unlocked')).resolves.toBe(JSON.stringify([A]));
+    await expect(page.backend.getItem('GemsValue')).resolves.toBeNull();
+    expect(localTexts.getItem('GemsValue')).toBe('[120]');
+    expect(localTexts.getItem('Unlocked')).toBe(JSON.stringify([A, B]));
+    expect(logs.error).toHaveBeenCalledWith(
+      expect.stringContaining('GemsValue'),
+      expect.objectContaining({ name: 'QuotaExceededError' }),
+    );
+
+    // The next start moves what was left.
+    putSpy.mockRestore();
+    expect(await databaseTexts(['GemsValue', 'Unlocked'])).toEqual({
+      GemsValue: '[120]',
+      Unlocked: JSON.stringify([A, B]),
+    });
+  });
+});
+
+type Refusal = [string, (factory: IDBFactory) => void];
+
+const refusals: Refusal[] = [
+  ['IndexedDB is missing', () => Reflect.deleteProperty(globalThis, 'indexedDB')],
+  [
+    'opening throws',
+    (factory) =>
+      jest.spyOn(factory, 'open').mockImplementation(() => {
+        throw new DOMException('Blocked by policy', 'SecurityError');
+      }),
+  ],
+  [
+    'opening fails',
+    (factory) =>
+      jest.spyOn(factory, 'open').mockImplementation(() => {
+        const request = { error: new DOMException('No access', 'UnknownError') } as {
+          error: DOMException;
+          onerror?: () => void;
+        };
+        queueMicrotask(() => request.onerror?.());
+        return request as unknown as IDBOpenDBRequest;
+      }),
+  ],
+];
+
+describe('a browser whose IndexedDB refuses', () => {
+  it.each(refusals)('keeps the texts in localStorage where %s', async (_case, refuse) => {
+    refuse(databases);
+    const page = startPage();
+    const store = createKeyValueStore(page.backend, page.shared);
+    await store.updateKeys(['GemsValue', 'DoneReawrd'], () => ({
+      GemsValue: '[100]',
+      DoneReawrd: '[1]',
+    }));
+    await expect(page.persists).resolves.toBe(true);
+    expect(Object.fromEntries(localTexts.texts)).toEqual({ GemsValue: '[100]', DoneReawrd: '[1]' });
+    // The next page finds them.
+    await expect(startPage().backend.getItem('GemsValue')).resolves.toBe('[100]');
+  });
+
+  it('waits a few seconds for an open that never answers, then keeps the texts in localStorage', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(databases, 'open').mockImplementation(() => ({}) as IDBOpenDBRequest);
+    localTexts.setItem('GemsValue', '[70]');
+    const page = startPage();
+    let read: string | null | undefined;
+    void page.backend.getItem('GemsValue').then((text) => (read = text));
+    await jest.advanceTimersByTimeAsync(OPEN_TIMEOUT_MS - 1);
+    expect(read).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(read).toBe('[70]');
+    await page.backend.setItem('GemsValue', '[90]');
+    expect(localTexts.getItem('GemsValue')).toBe('[90]');
+    expect(logs.warn).toHaveBeenCalledWith(
+      expect.stringContaining('IndexedDB'),
+      expect.objectContaining({ message: expect.stringContaining(`${OPEN_TIMEOUT_MS} ms`) }),
+    );
+  });
+
+  it('closes a database that answers after the wait, and stays with localStorage', async () => {
+    jest.useFakeTimers();
+    const request = {} as { result?: { close: jest.Mock }; onsuccess?: () => void };
+    jest.spyOn(databases, 'open').mockImplementation(() => request as unknown as IDBOpenDBRequest);
+    const page = startPage();
+    await jest.advanceTimersByTimeAsync(OPEN_TIMEOUT_MS);
+    request.result = { close: jest.fn() };
+    request.onsuccess?.();
+    await page.backend.setItem('GemsValue', '[90]');
+    expect(request.result.close).toHaveBeenCalled();
+    expect(localTexts.getItem('GemsValue')).toBe('[90]');
+  });
+
+  it.each([
+    [
+      'reaching it throws',
+      {
+        get: () => {
+          throw new DOMException('Storage is disabled', 'SecurityError');
+        },
+      },
+    ],
+    [
+      'it keeps nothing',
+      {
+        value: Object.assign(new MemoryStorage(), {
+          setItem: () => {
+            throw new DOMException('The quota is 0', 'QuotaExceededError');
+          },
+        }),
+      },
+    ],
+  ])(
+    'keeps the texts for the page alone, and says so, where localStorage fails too: %s',
+    async (_case, localStorage) => {
+      jest.spyOn(databases, 'open').mockImplementation(() => {
+        throw new DOMException('Blocked by policy', 'SecurityError');
+      });
+      setGlobal('localStorage', localStorage);
+      const page = startPage();
+      const store = createKeyValueStore(page.backend, page.shared);
+      await store.updateKeys(['GemsValue', 'DoneReawrd'], () => ({
+        GemsValue: '[100]',
+        DoneReawrd: '[1]',
+      }));
+      await expect(store.getItem('GemsValue')).resolves.toBe('[100]');
+      await expect(page.persists).resolves.toBe(false);
+      expect(logs.warn).toHaveBeenCalledWith(expect.stringContaining('Nothing can be kept'));
+      await expect(startPage().backend.getItem('GemsValue')).resolves.toBeNull();
+    },
+  );
+});
