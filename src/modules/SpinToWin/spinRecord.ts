@@ -1,6 +1,12 @@
 import { creditedBalance, GEMS_KEY } from '../../storage/GemWallet';
 import { keyValueStore, STORE_NAME, type KeyValueStore } from '../../storage/keyValueStore';
-import { cooldownTexts, LAST_SPIN_KEY, UNLOCK_KEY, unlockState, type UnlockState } from './cooldown';
+import {
+  cooldownTexts,
+  LAST_SPIN_KEY,
+  UNLOCK_KEY,
+  unlockState,
+  type UnlockState,
+} from './cooldown';
 import { SPIN_DURATION_MS } from './spinRules';
 
 /**

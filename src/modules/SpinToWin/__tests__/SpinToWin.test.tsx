@@ -480,22 +480,27 @@ describe('SpinToWin', () => {
     it.each([
       ['', 0],
       [' from a clock since moved back an hour', 3_600_000],
-    ])('gives no prize when a cooldown was stored behind the screen’s back%s', async (_case, back) => {
-      await start({ GemsValue: '[20]' });
-      await advance(1500);
-      const spunAt = Date.now() + back;
-      await AsyncStorage.multiSet(Object.entries({ ...cooldownOf(spunAt), GemsValue: '[80]' }));
-      const pressedAt = Date.now();
-      await fireEvent.press(spinButton()!);
-      await advance(5000);
-      expect(await stored('GemsValue')).toEqual([80]);
-      expect(screen.getByText('Spin Again After :')).toBeOnTheScreen();
-      expect(screen.getByTestId('wallet-badge')).toHaveTextContent('1');
-      // A cooldown from a clock moved back starts again at the press.
-      const [spun] = (await stored('LastSpinTime')) as string[];
-      expect(spun).toBe(formatMoment(back === 0 ? spunAt : pressedAt));
-      expect(await stored('TimeToUnlock')).toEqual([formatMoment(parseMoment(spun)! + COOLDOWN_MS)]);
-    });
+    ])(
+      'gives no prize when a cooldown was stored behind the screen’s back%s',
+      async (_case, back) => {
+        await start({ GemsValue: '[20]' });
+        await advance(1500);
+        const spunAt = Date.now() + back;
+        await AsyncStorage.multiSet(Object.entries({ ...cooldownOf(spunAt), GemsValue: '[80]' }));
+        const pressedAt = Date.now();
+        await fireEvent.press(spinButton()!);
+        await advance(5000);
+        expect(await stored('GemsValue')).toEqual([80]);
+        expect(screen.getByText('Spin Again After :')).toBeOnTheScreen();
+        expect(screen.getByTestId('wallet-badge')).toHaveTextContent('1');
+        // A cooldown from a clock moved back starts again at the press.
+        const [spun] = (await stored('LastSpinTime')) as string[];
+        expect(spun).toBe(formatMoment(back === 0 ? spunAt : pressedAt));
+        expect(await stored('TimeToUnlock')).toEqual([
+          formatMoment(parseMoment(spun)! + COOLDOWN_MS),
+        ]);
+      },
+    );
 
     it('says so when the balance is at its limit, and keeps the gems and the wheel free', async () => {
       const largest = String(Number.MAX_SAFE_INTEGER);
