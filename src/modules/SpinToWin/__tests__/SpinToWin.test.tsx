@@ -264,22 +264,43 @@ describe('SpinToWin', () => {
     expect(screen.getByText('Spin Again After :')).toBeOnTheScreen();
   });
 
-  it('unlocks even when the clock is moved back during the countdown', async () => {
-    await start();
-    await advance(1500);
-    await fireEvent.press(spinButton()!);
-    await advance(5000);
-    // Four minutes in, the clock goes back three minutes: the countdown still runs out at
-    // ten minutes, finds three minutes left, and counts them down again.
-    await advance(4 * 60_000);
-    jest.setSystemTime(Date.now() - 3 * 60_000);
-    await advance(6 * 60_000 + 1000);
-    expect(spinButton()).toBeNull();
-    await advance(1000);
-    expect(screen.getByText(/^0[23]:\d\d$/)).toBeOnTheScreen();
-    await advance(3 * 60_000);
-    expect(spinButton()).toBeOnTheScreen();
-  });
+  // The clock is moved back four minutes into the countdown, with the screen open: the countdown
+  // asks again at its next tick and counts down the time left on the clock as it now is.
+  it.each([
+    ['10 s', '06:08', 10_000, false],
+    ['a minute', '06:58', 60_000, false],
+    ['three minutes', '08:58', 180_000, false],
+    ['an hour', '10:00', 3_600_000, true],
+  ])(
+    'with the clock moved back %s during the countdown, counts down from %s, then frees the wheel',
+    async (_back, text, back, restarted) => {
+      await start({ GemsValue: '[30]' });
+      await advance(1500);
+      await fireEvent.press(spinButton()!);
+      await advance(5000);
+      await advance(4 * 60_000);
+      expect(screen.getByText('06:00')).toBeOnTheScreen();
+      const [stoppedAt] = (await stored('LastSpinTime')) as string[];
+
+      jest.setSystemTime(Date.now() - back);
+      const askedAt = Date.now() + 1000;
+      // The tick that finds the clock moved back starts the countdown again.
+      await advance(1000);
+      expect(screen.getByTestId('countdown')).toHaveTextContent('');
+      await advance(1000);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      // Restarted: both moments rewritten as those of the tick that asked; otherwise kept.
+      expect(await stored('LastSpinTime')).toEqual([restarted ? formatMoment(askedAt) : stoppedAt]);
+
+      const [minutes, seconds] = text.split(':').map(Number);
+      await advance((minutes * 60 + seconds - 1) * 1000);
+      expect(screen.getByText('00:01')).toBeOnTheScreen();
+      await advance(1000);
+      expect(spinButton()).toBeOnTheScreen();
+      expect(await stored('GemsValue')).toEqual([130]);
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
 
   it('reads a list of several unlock moments by its last', async () => {
     await start({
