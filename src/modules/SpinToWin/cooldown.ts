@@ -45,10 +45,11 @@ const LONGEST_LOCK_MS = SPIN_DURATION_MS + COOLDOWN_MS;
  * newest last); a moment that cannot be read counts as none. On a steady clock the spin moment is
  * at most one spin ahead of now and the unlock moment at most one spin and ten minutes: anything
  * further ahead comes from a clock moved back since the spin. Ending the cooldown then would let
- * anyone spin again by turning the clock back, and waiting for the unlock moment could take hours,
- * so the cooldown starts again from now: it never lasts more than ten minutes of the clock the
- * user sees (and the spin it follows), and never ends before the ten minutes it owes, as the
- * time since the spin is at least zero whatever the clock says.
+ * anyone spin again by turning the clock back, and waiting for the unlock moment could take
+ * hours, so the cooldown starts again from now. It then lasts ten minutes of the clock the user
+ * sees, and still never ends before the ten minutes the spin owes, as the spin lies in the past
+ * whatever the clock says. A clock moved back by no more than a spin is not told from a wheel
+ * still turning: the lock it leaves is at most one spin longer than ten minutes.
  */
 export function unlockState(lastSpin: unknown, timeToUnlock: unknown, now: number): UnlockState {
   if (!holdsMoment(lastSpin) || !holdsMoment(timeToUnlock)) return { kind: 'none' };
