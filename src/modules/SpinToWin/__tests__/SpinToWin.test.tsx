@@ -318,17 +318,32 @@ describe('SpinToWin', () => {
   it.each([
     [
       'a moment in another format',
+      'TimeToUnlock',
       JSON.stringify(['2024-05-04T10:05:00Z']),
       'Error reading data: ',
     ],
-    ['a text that is not JSON', 'Sat May 04 2024', 'Error loading from AsyncStorage:'],
-  ])('counts %s as no moment: logged, kept, and the wheel free', async (_case, text, log) => {
-    await start({ LastSpinTime: JSON.stringify([formatMoment(SPUN_AT)]), TimeToUnlock: text });
-    await advance(1500);
-    expect(spinButton()).toBeOnTheScreen();
-    expect(errors).toHaveBeenCalledWith(log, expect.anything());
-    expect(await AsyncStorage.getItem('TimeToUnlock')).toBe(text);
-  });
+    [
+      'a moment in another format',
+      'LastSpinTime',
+      JSON.stringify(['2024-05-04T10:00:00Z']),
+      'Error reading data: ',
+    ],
+    [
+      'a text that is not JSON',
+      'TimeToUnlock',
+      'Sat May 04 2024',
+      'Error loading from AsyncStorage:',
+    ],
+  ])(
+    'counts %s under %s as no moment: logged, kept, and the wheel free',
+    async (_case, key, text, log) => {
+      await start({ ...cooldownOf(SPUN_AT), [key]: text });
+      await advance(1500);
+      expect(spinButton()).toBeOnTheScreen();
+      expect(errors).toHaveBeenCalledWith(log, expect.anything());
+      expect(await AsyncStorage.getItem(key)).toBe(text);
+    },
+  );
 
   it.each([
     ['an unreadable moment', JSON.stringify(['not a moment'])],
