@@ -66,12 +66,12 @@ describe('the unlock check', () => {
   );
 
   it.each([
-    ['a spin moment more than a spin ahead', 6000, 300_000, 'restart'],
-    ['an unlock moment more than a spin and ten minutes ahead', -60_000, 606_000, 'restart'],
-    ['a spin moment ahead, the unlock moment past', 60_000, -1000, 'restart'],
-    ['a spin moment a spin ahead', 5000, 300_000, 'locked'],
-    ['an unlock moment a spin and ten minutes ahead', -60_000, 605_000, 'locked'],
-  ])('on %s, %s', (_case, spinIn, unlockIn, kind) => {
+    ['a spin moment more than a spin ahead', 'restart', 6000, 300_000],
+    ['an unlock moment more than a spin and ten minutes ahead', 'restart', -60_000, 606_000],
+    ['a spin moment ahead, the unlock moment past', 'restart', 60_000, -1000],
+    ['a spin moment a spin ahead', 'locked', 5000, 300_000],
+    ['an unlock moment a spin and ten minutes ahead', 'locked', -60_000, 605_000],
+  ])('on %s: %s', (_case, kind, spinIn, unlockIn) => {
     const now = NOW - (NOW % 1000);
     const state = unlockState([formatMoment(now + spinIn)], [formatMoment(now + unlockIn)], now);
     expect(state.kind).toBe(kind);
