@@ -11,6 +11,11 @@ export interface CountdownDisplayProps {
   timerCallback: (done: true) => void;
   /** Tick period in milliseconds. */
   delay?: number;
+  /**
+   * Runs when a tick finds the clock moved back since the tick before: the count then no longer
+   * tells the time left, and its owner may ask again.
+   */
+  onClockMovedBack?: () => void;
 }
 
 /**
@@ -18,31 +23,36 @@ export interface CountdownDisplayProps {
  * (only once), its text then empty. The ticks are counted from the clock, not from how many of
  * them fired: a phone holds timers in the background and skips them asleep, and the text must
  * still be the true time left, the callback on time. A clock moved back holds the count where it
- * is until the clock catches up.
+ * is until the clock catches up, and is told to `onClockMovedBack`.
  */
 export function CountdownDisplay({
   timestamp,
   timerCallback,
   delay = 1000,
+  onClockMovedBack,
 }: CountdownDisplayProps) {
   const [start] = useState(() => ({ count: startCount(timestamp), delay }));
   const armed = useRef(true);
-  const callback = useRef(timerCallback);
+  const callbacks = useRef({ timerCallback, onClockMovedBack });
   const [text, setText] = useState('');
 
   useEffect(() => {
-    callback.current = timerCallback;
+    callbacks.current = { timerCallback, onClockMovedBack };
   });
 
   useEffect(() => {
     const startedAt = Date.now();
+    // Ticks counted from the clock at the tick before (none before the first).
+    let ticksBefore = 0;
     const timer = setInterval(() => {
       const ticks = Math.round((Date.now() - startedAt) / start.delay);
+      if (ticks < ticksBefore) callbacks.current.onClockMovedBack?.();
+      ticksBefore = ticks;
       // What the count was at the start of this tick, as if every tick had fired.
       const current = Math.min(start.count, Math.max(0, start.count - ticks + 1));
       if (current === 0 && armed.current) {
         armed.current = false;
-        callback.current(true);
+        callbacks.current.timerCallback(true);
       }
       setText(countdownText(current));
     }, start.delay);

@@ -32,7 +32,10 @@ export interface WheelProps {
   lockSpin: boolean;
   /** Seconds for the countdown. */
   timeLeft?: number;
-  /** Runs when the countdown is exhausted. */
+  /**
+   * Runs when the countdown is exhausted, and when it finds the clock moved back; the countdown
+   * then starts again from `timeLeft` if the wheel stays locked.
+   */
   checkButtonStatus: () => void;
 }
 
@@ -66,7 +69,8 @@ export function Wheel({
   const [turn, setTurn] = useState<Turn>();
   const colorProgress = useTween(0);
   const highlighted = useTween(firstIndex);
-  // A countdown that runs out while the wheel stays locked (the clock was moved) is started again.
+  // The countdown is started again from the host's answer each time it asks the host: when it
+  // runs out while the wheel stays locked, and when the clock was moved back under it.
   const [countdownRound, setCountdownRound] = useState(0);
   // From a press until its spin has ended (the ref answers presses at once, the state draws).
   const busy = useRef(false);
@@ -93,7 +97,7 @@ export function Wheel({
     [colorProgress],
   );
 
-  const countdownEnded = useCallback(() => {
+  const recount = useCallback(() => {
     setCountdownRound((round) => round + 1);
     latest.current.checkButtonStatus();
   }, []);
@@ -160,7 +164,7 @@ export function Wheel({
       </WheelTurn>
       {lockSpin && !spinning ? (
         <View style={styles.lockArea} pointerEvents="box-none">
-          <WheelLock key={countdownRound} timeLeft={timeLeft} onUnlock={countdownEnded} />
+          <WheelLock key={countdownRound} timeLeft={timeLeft} onRecount={recount} />
         </View>
       ) : (
         <View style={styles.spinArea} pointerEvents="box-none">

@@ -5,15 +5,20 @@ import { CountdownDisplay } from './CountdownDisplay';
 
 export interface WheelLockProps {
   timeLeft?: number;
-  onUnlock: () => void;
+  /** Runs when the countdown runs out, or when it finds the clock moved back. */
+  onRecount: () => void;
 }
 
 /** What the wheel shows instead of its spin button while spinning is locked. */
-export function WheelLock({ timeLeft, onUnlock }: WheelLockProps) {
+export function WheelLock({ timeLeft, onRecount }: WheelLockProps) {
   return (
     <View style={styles.lock}>
       <Text style={styles.title}>Spin Again After :</Text>
-      <CountdownDisplay timestamp={timeLeft} timerCallback={onUnlock} />
+      <CountdownDisplay
+        timestamp={timeLeft}
+        timerCallback={onRecount}
+        onClockMovedBack={onRecount}
+      />
     </View>
   );
 }

@@ -30,6 +30,8 @@ import { useSpinCooldown } from './useSpinCooldown';
 const WHEEL_AMOUNTS: readonly number[] = [20, 30, 40, 50, 60, 100];
 const BUSY_MS = 1500;
 const WALLET_COUNT_MS = 800;
+/** Told when the balance cannot take a prize: it keeps its gems, and no cooldown starts. */
+const BALANCE_LIMIT_NOTICE = 'Your balance is at its limit; the spin was not taken.';
 
 /** Where gems are earned: a spin of the wheel every ten minutes, and a rewarded ad. */
 export function SpinToWin({ navigation }: DrawerScreenPropsOf<'SpinToWin'>) {
@@ -74,6 +76,7 @@ export function SpinToWin({ navigation }: DrawerScreenPropsOf<'SpinToWin'>) {
   const spinRequested = async (won: number) => {
     const result = await record(won);
     if (result.kind === 'failed') notify(storageNotices.spin);
+    if (result.kind === 'refused') notify(BALANCE_LIMIT_NOTICE);
     if (result.kind !== 'recorded') return false;
     amount.set(1);
     setWalletBalance('');

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useStoredList } from '../../storage/useStoredList';
-import { LAST_SPIN_KEY, UNLOCK_KEY, unlockState } from './cooldown';
-import { recordSpin, type SpinRecord } from './spinRecord';
+import { COOLDOWN_MS, LAST_SPIN_KEY, UNLOCK_KEY, unlockState } from './cooldown';
+import { recordSpin, restartCooldown, type SpinRecord } from './spinRecord';
 
 export interface SpinCooldown {
   /** Whether spinning is locked. */
@@ -21,7 +21,8 @@ export interface SpinCooldown {
 /**
  * The cooldown between two spins, kept in `LastSpinTime` and `TimeToUnlock` so it survives a
  * restart. The check runs once the screen is drawn and whenever either copy changes (their first
- * read, the reads after a spin was recorded, their removal), and when the countdown runs out.
+ * read, the reads after a spin was recorded or the cooldown restarted, their removal), and when
+ * the countdown runs out.
  */
 export function useSpinCooldown(): SpinCooldown {
   const lastSpin = useStoredList<string>(LAST_SPIN_KEY, 0);
@@ -39,10 +40,9 @@ export function useSpinCooldown(): SpinCooldown {
       const state = unlockState(lastSpinCopy, unlockCopy, Date.now());
       switch (state.kind) {
         case 'none':
-          if ('unreadable' in state) {
-            throw new Error(
-              `Unreadable moment under ${UNLOCK_KEY}: ${JSON.stringify(state.unreadable)}`,
-            );
+          if (state.unreadable) {
+            const { key, text } = state.unreadable;
+            throw new Error(`Unreadable moment under ${key}: ${JSON.stringify(text)}`);
           }
           return;
         case 'over':
@@ -54,11 +54,23 @@ export function useSpinCooldown(): SpinCooldown {
         case 'locked':
           setLockSpin(true);
           setTimeLeft(state.secondsLeft);
+          return;
+        case 'restart':
+          // Locked for the full ten minutes from now while both moments are rewritten; the
+          // copies read back then run the check again. A rewrite that failed is not read back
+          // (it would only run the check, and the rewrite, again): the lock holds meanwhile.
+          setLockSpin(true);
+          setTimeLeft(COOLDOWN_MS / 1000);
+          void restartCooldown().then((restarted) => {
+            if (!restarted) return;
+            void reloadLastSpin();
+            void reloadUnlock();
+          });
       }
     } catch (error) {
       console.error('Error reading data: ', error);
     }
-  }, [lastSpinCopy, unlockCopy, removeLastSpin, removeUnlock]);
+  }, [lastSpinCopy, unlockCopy, removeLastSpin, removeUnlock, reloadLastSpin, reloadUnlock]);
 
   // The check reads the clock, so it cannot be worked out while drawing: it runs once the
   // copies it depends on have arrived from the store.

@@ -194,36 +194,113 @@ describe('SpinToWin', () => {
     expect(await stored('TimeToUnlock')).toBeNull();
   });
 
+  // The clock is moved back `into` after the wheel stopped, and the app started again: a clock
+  // moved back further than a spin puts the spin moment ahead starts the cooldown again, from now.
   it.each([
-    ['an unlock moment more than ten minutes ahead (clock moved back)', 31 * 60_000],
-    ['an unlock moment a year ahead', 365 * 86_400_000],
-  ])('ends the cooldown on %s', async (_case, ahead) => {
-    await start({
-      LastSpinTime: JSON.stringify([formatMoment(START + ahead - COOLDOWN_MS)]),
-      TimeToUnlock: JSON.stringify([formatMoment(START + ahead)]),
-    });
+    ['10 s', 'a second', '09:59', 10_000, 1000, true],
+    ['a minute', 'a second', '09:59', 60_000, 1000, true],
+    ['an hour', 'a second', '09:59', 3_600_000, 1000, true],
+    ['10 s', '5 minutes', '05:09', 10_000, 5 * 60_000, false],
+    ['a minute', '5 minutes', '05:59', 60_000, 5 * 60_000, false],
+    ['an hour', '5 minutes', '09:59', 3_600_000, 5 * 60_000, true],
+  ])(
+    'with the clock moved back %s %s after the spin, counts down from %s, then frees the wheel',
+    async (_back, _into, text, back, into, restarted) => {
+      await start({ GemsValue: '[30]' });
+      await advance(1500);
+      await fireEvent.press(spinButton()!);
+      await advance(5000 + into);
+      const spunAt = parseMoment(((await stored('LastSpinTime')) as string[])[0])!;
+
+      jest.setSystemTime(Date.now() - back);
+      const movedAt = Date.now();
+      await restart();
+      expect(screen.getByText('Spin Again After :')).toBeOnTheScreen();
+      expect(spinButton()).toBeNull();
+      await advance(1000);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+
+      // Restarted: both moments rewritten as now and ten minutes on; otherwise kept.
+      const [spun] = (await stored('LastSpinTime')) as string[];
+      const [unlock] = (await stored('TimeToUnlock')) as string[];
+      expect(parseMoment(unlock)! - parseMoment(spun)!).toBe(COOLDOWN_MS);
+      if (restarted) expect(parseMoment(spun)).toBe(movedAt - (movedAt % 1000));
+      else expect(parseMoment(spun)).toBe(spunAt);
+
+      const [minutes, seconds] = text.split(':').map(Number);
+      await advance((minutes * 60 + seconds - 1) * 1000);
+      expect(screen.getByText('00:01')).toBeOnTheScreen();
+      await advance(1000);
+      expect(spinButton()).toBeOnTheScreen();
+      expect(await stored('GemsValue')).toEqual([130]);
+      expect(errors).not.toHaveBeenCalled();
+
+      await fireEvent.press(spinButton()!);
+      await advance(5000);
+      expect(await stored('GemsValue')).toEqual([230]);
+    },
+  );
+
+  it('holds the lock when the restarted cooldown cannot be stored, and tries again at its end', async () => {
+    const ahead = cooldownOf(SPUN_AT + 3_600_000);
+    await AsyncStorage.clear();
+    await AsyncStorage.multiSet(Object.entries(ahead));
+    const multiSet = jest.spyOn(AsyncStorage, 'multiSet');
+    multiSet.mockClear().mockRejectedValueOnce(new Error('quota exceeded'));
+    await render(<App />);
     await advance(1500);
-    expect(spinButton()).toBeOnTheScreen();
-    expect(await stored('LastSpinTime')).toBeNull();
-    expect(await stored('TimeToUnlock')).toBeNull();
+    await advance(1000);
+    expect(screen.getByText('10:00')).toBeOnTheScreen();
+    expect(errors).toHaveBeenCalledWith('Error storing to AsyncStorage:', expect.any(Error));
+    expect(await AsyncStorage.getItem('TimeToUnlock')).toBe(ahead.TimeToUnlock);
+    // Tried once: the moments it could not rewrite are not read back into a new check.
+    await advance(60_000);
+    expect(multiSet).toHaveBeenCalledTimes(1);
+    expect(spinButton()).toBeNull();
+
+    await advance(COOLDOWN_MS - 60_000);
+    expect(multiSet).toHaveBeenCalledTimes(2);
+    expect(await stored('LastSpinTime')).toEqual([formatMoment(Date.now())]);
+    expect(screen.getByText('Spin Again After :')).toBeOnTheScreen();
   });
 
-  it('unlocks even when the clock is moved back during the countdown', async () => {
-    await start();
-    await advance(1500);
-    await fireEvent.press(spinButton()!);
-    await advance(5000);
-    // Four minutes in, the clock goes back three minutes: the countdown still runs out at
-    // ten minutes, finds three minutes left, and counts them down again.
-    await advance(4 * 60_000);
-    jest.setSystemTime(Date.now() - 3 * 60_000);
-    await advance(6 * 60_000 + 1000);
-    expect(spinButton()).toBeNull();
-    await advance(1000);
-    expect(screen.getByText(/^0[23]:\d\d$/)).toBeOnTheScreen();
-    await advance(3 * 60_000);
-    expect(spinButton()).toBeOnTheScreen();
-  });
+  // The clock is moved back four minutes into the countdown, with the screen open: the countdown
+  // asks again at its next tick and counts down the time left on the clock as it now is.
+  it.each([
+    ['10 s', '06:08', 10_000, false],
+    ['a minute', '06:58', 60_000, false],
+    ['three minutes', '08:58', 180_000, false],
+    ['an hour', '10:00', 3_600_000, true],
+  ])(
+    'with the clock moved back %s during the countdown, counts down from %s, then frees the wheel',
+    async (_back, text, back, restarted) => {
+      await start({ GemsValue: '[30]' });
+      await advance(1500);
+      await fireEvent.press(spinButton()!);
+      await advance(5000);
+      await advance(4 * 60_000);
+      expect(screen.getByText('06:00')).toBeOnTheScreen();
+      const [stoppedAt] = (await stored('LastSpinTime')) as string[];
+
+      jest.setSystemTime(Date.now() - back);
+      const askedAt = Date.now() + 1000;
+      // The tick that finds the clock moved back starts the countdown again.
+      await advance(1000);
+      expect(screen.getByTestId('countdown')).toHaveTextContent('');
+      await advance(1000);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      // Restarted: both moments rewritten as those of the tick that asked; otherwise kept.
+      expect(await stored('LastSpinTime')).toEqual([restarted ? formatMoment(askedAt) : stoppedAt]);
+
+      const [minutes, seconds] = text.split(':').map(Number);
+      await advance((minutes * 60 + seconds - 1) * 1000);
+      expect(screen.getByText('00:01')).toBeOnTheScreen();
+      await advance(1000);
+      expect(spinButton()).toBeOnTheScreen();
+      expect(await stored('GemsValue')).toEqual([130]);
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
 
   it('reads a list of several unlock moments by its last', async () => {
     await start({
@@ -241,17 +318,32 @@ describe('SpinToWin', () => {
   it.each([
     [
       'a moment in another format',
+      'TimeToUnlock',
       JSON.stringify(['2024-05-04T10:05:00Z']),
       'Error reading data: ',
     ],
-    ['a text that is not JSON', 'Sat May 04 2024', 'Error loading from AsyncStorage:'],
-  ])('counts %s as no moment: logged, kept, and the wheel free', async (_case, text, log) => {
-    await start({ LastSpinTime: JSON.stringify([formatMoment(SPUN_AT)]), TimeToUnlock: text });
-    await advance(1500);
-    expect(spinButton()).toBeOnTheScreen();
-    expect(errors).toHaveBeenCalledWith(log, expect.anything());
-    expect(await AsyncStorage.getItem('TimeToUnlock')).toBe(text);
-  });
+    [
+      'a moment in another format',
+      'LastSpinTime',
+      JSON.stringify(['2024-05-04T10:00:00Z']),
+      'Error reading data: ',
+    ],
+    [
+      'a text that is not JSON',
+      'TimeToUnlock',
+      'Sat May 04 2024',
+      'Error loading from AsyncStorage:',
+    ],
+  ])(
+    'counts %s under %s as no moment: logged, kept, and the wheel free',
+    async (_case, key, text, log) => {
+      await start({ ...cooldownOf(SPUN_AT), [key]: text });
+      await advance(1500);
+      expect(spinButton()).toBeOnTheScreen();
+      expect(errors).toHaveBeenCalledWith(log, expect.anything());
+      expect(await AsyncStorage.getItem(key)).toBe(text);
+    },
+  );
 
   it.each([
     ['an unreadable moment', JSON.stringify(['not a moment'])],
@@ -421,15 +513,49 @@ describe('SpinToWin', () => {
       expect(await stored('GemsValue')).toEqual([120]);
     });
 
-    it('gives no prize when a cooldown was stored behind the screen’s back', async () => {
-      await start({ GemsValue: '[20]' });
+    it.each([
+      ['', 0],
+      [' from a clock since moved back an hour', 3_600_000],
+    ])(
+      'gives no prize when a cooldown was stored behind the screen’s back%s',
+      async (_case, back) => {
+        await start({ GemsValue: '[20]' });
+        await advance(1500);
+        const spunAt = Date.now() + back;
+        await AsyncStorage.multiSet(Object.entries({ ...cooldownOf(spunAt), GemsValue: '[80]' }));
+        const pressedAt = Date.now();
+        await fireEvent.press(spinButton()!);
+        await advance(5000);
+        expect(await stored('GemsValue')).toEqual([80]);
+        expect(screen.getByText('Spin Again After :')).toBeOnTheScreen();
+        expect(screen.getByTestId('wallet-badge')).toHaveTextContent('1');
+        // A cooldown from a clock moved back starts again at the press.
+        const [spun] = (await stored('LastSpinTime')) as string[];
+        expect(spun).toBe(formatMoment(back === 0 ? spunAt : pressedAt));
+        expect(await stored('TimeToUnlock')).toEqual([
+          formatMoment(parseMoment(spun)! + COOLDOWN_MS),
+        ]);
+      },
+    );
+
+    it('says so when the balance is at its limit, and keeps the gems and the wheel free', async () => {
+      const largest = String(Number.MAX_SAFE_INTEGER);
+      await start({ GemsValue: `[${largest}]` });
       await advance(1500);
-      await AsyncStorage.multiSet(Object.entries({ ...cooldownOf(Date.now()), GemsValue: '[80]' }));
       await fireEvent.press(spinButton()!);
+      expect(
+        screen.getByText('Your balance is at its limit; the spin was not taken.'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('The spin could not be saved. No gems were added.')).toBeNull();
       await advance(5000);
-      expect(await stored('GemsValue')).toEqual([80]);
-      expect(screen.getByText('Spin Again After :')).toBeOnTheScreen();
+      await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+      expect(turn()).toHaveAnimatedStyle({ transform: [{ rotate: '0deg' }] });
       expect(screen.getByTestId('wallet-badge')).toHaveTextContent('1');
+      expect(await AsyncStorage.getItem('GemsValue')).toBe(`[${largest}]`);
+      expect(await stored('LastSpinTime')).toBeNull();
+      expect(await stored('TimeToUnlock')).toBeNull();
+      expect(spinButton()).toBeOnTheScreen();
+      expect(screen.getByLabelText(`${largest} gems`)).toBeOnTheScreen();
     });
   });
 });

@@ -124,3 +124,48 @@ describe('moment text', () => {
     expect(parseMoment(text)).toBeUndefined();
   });
 });
+
+describe("the zone name of a moment on the device's clock", () => {
+  const RealDateTimeFormat = Intl.DateTimeFormat;
+  const TIME = Date.UTC(2024, 0, 1, 9, 0, 0);
+  const DATE_TEXT = new Date(TIME).toString().replace(/\s*\([^)]*\)\s*$/, '');
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Intl as an engine has it: names from Berlin's zone, with the locale and style asked for. */
+  const intlInBerlin = (locales?: string | string[], options?: Intl.DateTimeFormatOptions) =>
+    new RealDateTimeFormat(locales, { ...options, timeZone: 'Europe/Berlin' });
+  const intlWithoutName = () =>
+    ({ formatToParts: () => [{ type: 'hour', value: '10' }] }) as unknown as Intl.DateTimeFormat;
+  const intlThrowing = () => {
+    throw new RangeError('Unsupported option timeZoneName');
+  };
+
+  it.each([
+    [
+      "Intl's long English name, over the Date text's",
+      intlInBerlin,
+      ' (Mitteleuropäische Zeit)',
+      'Central European Standard Time',
+    ],
+    [
+      'the Date text when Intl throws',
+      intlThrowing,
+      ' (Mitteleuropäische Zeit)',
+      'Mitteleuropäische Zeit',
+    ],
+    [
+      'the Date text when Intl gives no name',
+      intlWithoutName,
+      ' (Mitteleuropäische Zeit)',
+      'Mitteleuropäische Zeit',
+    ],
+    ['nothing when Intl throws and the Date text has no name (Hermes)', intlThrowing, '', ''],
+  ])('is %s', (_case, intl, dateName, zoneName) => {
+    jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(intl as typeof Intl.DateTimeFormat);
+    jest.spyOn(Date.prototype, 'toString').mockReturnValue(DATE_TEXT + dateName);
+    expect(deviceLocalTime(TIME).zoneName).toBe(zoneName);
+    const text = formatMoment(TIME);
+    expect(text).toBe(zoneName ? `${DATE_TEXT} (${zoneName})` : DATE_TEXT);
+    expect(parseMoment(text)).toBe(TIME);
+  });
+});
