@@ -89,6 +89,7 @@ export function SkinDetail({ navigation, route }: DrawerScreenPropsOf<'SkinDetai
         setModalVisible={shop.setCongratsOpen}
         selectedSkin={shop.selected}
         loadStoredValueUnlocked={shop.reloadUnlocked}
+        saveAgain={shop.saveAgain}
       />
       <LoadingModal visible={shop.loadingVisible} />
     </View>

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useNotice } from '../Components/overlay/useNotice';
 import { pictureModule, type PictureRef } from '../data/skinCatalogue';
@@ -42,6 +42,8 @@ export interface SkinShop {
   setCongratsOpen(open: boolean): void;
   /** Reads this screen's copy of `Unlocked` again. */
   reloadUnlocked(): Promise<void>;
+  /** Copies the selected, unlocked skin's picture again, at no cost, and tells how it went. */
+  saveAgain(): void;
 }
 
 /**
@@ -120,6 +122,18 @@ export function useSkinShop(categoryKey: unknown): SkinShop {
 
   const closeSheet = useCallback(() => setSheetOpen(false), []);
 
+  // A skin paid for stays the user's: its picture, deleted or never saved by an older build,
+  // can be had again for free. One copy at a time.
+  const savingAgain = useRef(false);
+  const saveAgain = () => {
+    if (selected === '' || !unlocked.pictures.has(selected) || savingAgain.current) return;
+    savingAgain.current = true;
+    void copy({ address: selected, asset: pictureModule(selected) }).then((saved) => {
+      savingAgain.current = false;
+      notify(saved ? storageNotices.pictureSavedAgain : storageNotices.pictureNotSavedAgain);
+    });
+  };
+
   return {
     gems,
     unlocked: unlocked.pictures,
@@ -136,5 +150,6 @@ export function useSkinShop(categoryKey: unknown): SkinShop {
     congratsVisible: congratsOpen && focused,
     setCongratsOpen,
     reloadUnlocked,
+    saveAgain,
   };
 }

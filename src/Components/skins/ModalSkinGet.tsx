@@ -16,6 +16,8 @@ export interface ModalSkinGetProps {
   selectedSkin: PictureRef | '';
   /** Reads the screen's copy of `Unlocked` again. */
   loadStoredValueUnlocked: () => unknown;
+  /** Copies the skin's picture into the download folder again, at no cost. */
+  saveAgain: () => void;
 }
 
 /** The "Congratulation" dialog over a celebration, shown for an unlocked skin. */
@@ -24,6 +26,7 @@ export function ModalSkinGet({
   setModalVisible,
   selectedSkin,
   loadStoredValueUnlocked,
+  saveAgain,
 }: ModalSkinGetProps) {
   const interstitial = useInterstitial('InterstitialSkin', { loadAtSetUp: true });
   const pulse = usePulse();
@@ -55,6 +58,14 @@ export function ModalSkinGet({
       >
         Ok
       </AppButton>
+      <AppButton
+        mode="outlined"
+        textColor={colors.surfaceText}
+        labelStyle={styles.againLabel}
+        onPress={saveAgain}
+      >
+        Save picture again
+      </AppButton>
     </SkinDialogCard>
   );
 }
@@ -64,4 +75,5 @@ const styles = StyleSheet.create({
   message: { color: colors.surfaceText, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   ok: { width: '40%', borderRadius: 12 },
   okLabel: { fontSize: 16, fontWeight: 'bold' },
+  againLabel: { fontSize: 14 },
 });

@@ -174,6 +174,45 @@ describe('a tap on a skin', () => {
     expect(await stored('GemsValue')).toBe('[0]');
     expect(pictureSaver.saveToDownloads).not.toHaveBeenCalled();
   });
+
+  it.each<[string, () => void, string]>([
+    ['saved', () => undefined, 'The picture was saved again in your Downloads.'],
+    [
+      'not saved',
+      () =>
+        void jest.mocked(pictureSaver.saveToDownloads).mockRejectedValueOnce(new Error('no space')),
+      'The picture could not be saved. Try again later.',
+    ],
+  ])('on an unlocked skin offers its picture again for free: %s', async (_case, arrange, told) => {
+    await startWith({ GemsValue: '[0]', Unlocked: JSON.stringify([WEAPON_1]) });
+    await openCategory('Weapon Skin');
+    await fireEvent.press(tile(1));
+    arrange(() => undefined);
+    await fireEvent.press(screen.getByRole('button', { name: 'Save picture again' }));
+    await advance(1000);
+    expect(jest.mocked(pictureSaver.saveToDownloads).mock.calls).toEqual([
+      [pictureModule(WEAPON_1), expect.stringMatching(/^image_\d+\.png$/), 'image/png'],
+    ]);
+    expect(screen.getByText(told)).toBeOnTheScreen();
+    expect(await stored('GemsValue')).toBe('[0]');
+    expect(await stored('Unlocked')).toBe(JSON.stringify([WEAPON_1]));
+  });
+
+  it('copies the picture again once while a copy is still under way', async () => {
+    await startWith({ Unlocked: JSON.stringify([WEAPON_1]) });
+    await openCategory('Weapon Skin');
+    await fireEvent.press(tile(1));
+    let finish: () => void = () => undefined;
+    jest
+      .mocked(pictureSaver.saveToDownloads)
+      .mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
+    const again = screen.getByRole('button', { name: 'Save picture again' });
+    await fireEvent.press(again);
+    await fireEvent.press(again);
+    await act(async () => finish());
+    await advance(1000);
+    expect(pictureSaver.saveToDownloads).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('a purchase', () => {
