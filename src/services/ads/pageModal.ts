@@ -22,17 +22,12 @@ function tabStops(layer: HTMLElement): HTMLElement[] {
 export function holdPageModal(layer: HTMLElement): () => void {
   const before = document.activeElement;
   const madeInert: Element[] = [];
-  const cover = (node: Node) => {
-    if (!(node instanceof Element) || node === layer || node.hasAttribute('inert')) return;
-    node.setAttribute('inert', '');
-    madeInert.push(node);
+  const cover = (element: Element) => {
+    if (element === layer || element.hasAttribute('inert')) return;
+    element.setAttribute('inert', '');
+    madeInert.push(element);
   };
   Array.from(document.body.children).forEach(cover);
-  // What comes onto the page while the layer holds goes under it too.
-  const arrivals = new MutationObserver((records) =>
-    records.forEach((record) => record.addedNodes.forEach(cover)),
-  );
-  arrivals.observe(document.body, { childList: true });
 
   const dialog = layer.querySelector<HTMLElement>('[role="dialog"]') ?? layer;
   const onKeyDown = (event: KeyboardEvent) => {
@@ -54,7 +49,6 @@ export function holdPageModal(layer: HTMLElement): () => void {
   dialog.focus({ preventScroll: true });
 
   return () => {
-    arrivals.disconnect();
     document.removeEventListener('keydown', onKeyDown, true);
     madeInert.forEach((element) => element.removeAttribute('inert'));
     if (before instanceof HTMLElement && before.isConnected && before.closest('[inert]') === null) {
