@@ -6,8 +6,10 @@
  *  - the welcome screen drawn in HTML and CSS (`#welcome-paint`, from welcomePaint.mjs), over
  *    the app's root. The app removes it once its own welcome screen, the same to the pixel,
  *    has drawn underneath;
- *  - in place of the bundle's script, welcome-boot.js (written beside the bundles under a name
- *    of its content), which loads the bundle once the painted logo is on the screen.
+ *  - in place of the bundle's script, welcome-boot.js, which loads the bundle once the painted
+ *    logo is on the screen, after welcome-fallback.js, which puts a plain message with a reload
+ *    link in the paint's place if either script cannot be loaded (both written beside the
+ *    bundles under names of their content).
  *
  *   node scripts/welcome-first-paint.mjs [dir]        (dir: dist)
  *
@@ -98,19 +100,17 @@ function preloadLink(href, picture) {
   return `<link ${attributes.join(' ')}/>`;
 }
 
-/** The browser script that loads the bundle once the painted logo is on the screen. */
-const BOOT_SOURCE = new URL('./welcome-boot.js', import.meta.url);
-
 /**
- * Writes the boot script into `folder` of `dir`, beside the bundle, named by its content as the
- * export names its own files (so the server lets browsers keep it); gives back its path.
+ * Writes the browser script `name` into `folder` of `dir`, beside the bundle, named by its content
+ * as the export names its own files (so the server lets browsers keep it); gives back its path.
  * @param {string} dir
  * @param {string} folder
+ * @param {string} name
  */
-async function writeBoot(dir, folder) {
-  const source = await readFile(BOOT_SOURCE);
+async function writeStartScript(dir, folder, name) {
+  const source = await readFile(new URL(`./${name}.js`, import.meta.url));
   const hash = createHash('md5').update(source).digest('hex');
-  const path = posix.join(folder, `welcome-boot-${hash}.js`);
+  const path = posix.join(folder, `${name}-${hash}.js`);
   await mkdir(join(dir, folder), { recursive: true });
   await writeFile(join(dir, path), source);
   return path;
@@ -169,10 +169,14 @@ export async function addWelcomeFirstPaint(dir, pictures = WELCOME_PICTURES) {
     html.slice(bodyAt);
   if (!html.includes('data-bundle=')) {
     const bundle = bundleScript(painted);
-    const boot = `${base}${await writeBoot(dir, posix.dirname(bundle.url.slice(base.length)))}`;
+    const folder = posix.dirname(bundle.url.slice(base.length));
+    const written = (name) => writeStartScript(dir, folder, name).then((path) => `${base}${path}`);
+    const fallback = await written('welcome-fallback');
+    const boot = await written('welcome-boot');
     painted = painted.replace(
       bundle.tag,
-      `<script src="${boot}" data-bundle="${bundle.url}" data-logo="${url('logo')}" defer></script>`,
+      `<script src="${fallback}" defer></script>` +
+        `<script src="${boot}" data-bundle="${bundle.url}" data-logo="${url('logo')}" defer></script>`,
     );
   }
   if (painted !== html) await replaceAtomically(page, painted);

@@ -8,15 +8,27 @@
  * It lies over the app's root and lets presses through; the app removes it once its own
  * welcome screen has drawn underneath. Screen readers skip it: the app's own screen is the one
  * they read.
+ *
+ * Where the app cannot start, the page says so over it: the `noscript` text when JavaScript is
+ * off, and, when the app's scripts could not be loaded, a plain message with a reload link that
+ * welcome-fallback.js puts in the paint's place from the template the paint holds.
  */
 
 export const WELCOME_PAINT_ID = 'welcome-paint';
+/** The template of what takes the paint's place when the app cannot start (welcome-fallback.js). */
+export const WELCOME_FAILURE_ID = 'welcome-failure';
 
 /** The welcome screen's texts, as WelcomeView.tsx writes them. */
 export const WELCOME_TEXTS = {
   title: '90 FPS FOR GAME',
   subtitle: 'Advance GFX Settings ',
   button: 'GET STARTED',
+};
+
+/** What the page says in the paint's place when the app's scripts could not be loaded. */
+export const FAILURE_TEXTS = {
+  message: 'Gravlox could not be loaded. Check the connection and try again.',
+  reload: 'Reload',
 };
 
 /** src/theme/colors.ts: `welcome`, `welcomeButton` and `text`. */
@@ -68,6 +80,17 @@ export function welcomePaintStyle({ logo, background }) {
     `background-color:${COLORS.button};display:flex;align-items:center;justify-content:center}` +
     `${id} .label{font-size:19px;font-weight:700;line-height:20px;letter-spacing:1.5px;` +
     `white-space:nowrap}` +
+    // The page's own noscript text, under the logo and above the paint.
+    `noscript{position:absolute;z-index:2;left:24px;right:24px;` +
+    `top:calc(340px + env(safe-area-inset-top,0px));padding:16px;border-radius:12px;` +
+    `background-color:rgba(0,0,0,0.8);color:${COLORS.text};font:16px/1.4 ${SYSTEM_FONT};` +
+    `text-align:center}` +
+    `.welcome-failure{position:absolute;top:0;left:0;width:100%;height:100%;z-index:2;` +
+    `box-sizing:border-box;padding:24px;display:flex;flex-direction:column;align-items:center;` +
+    `justify-content:center;gap:16px;background-color:${COLORS.screen};color:${COLORS.text};` +
+    `font:16px/1.4 ${SYSTEM_FONT};text-align:center}` +
+    `.welcome-failure p{margin:0;max-width:320px}` +
+    `.welcome-failure a{color:${COLORS.text};font-weight:700}` +
     `</style>`
   );
 }
@@ -80,6 +103,11 @@ export function welcomePaint() {
     `<div class="title">${escapeHtml(WELCOME_TEXTS.title)}</div>` +
     `<div class="subtitle">${escapeHtml(WELCOME_TEXTS.subtitle)}</div>` +
     `<div class="button"><div class="label">${escapeHtml(WELCOME_TEXTS.button)}</div></div>` +
-    `</div></div>`
+    `</div>` +
+    // An empty address is the page's own: the link loads it again.
+    `<template id="${WELCOME_FAILURE_ID}"><div class="welcome-failure" role="alert">` +
+    `<p>${escapeHtml(FAILURE_TEXTS.message)}</p><a href="">${escapeHtml(FAILURE_TEXTS.reload)}</a>` +
+    `</div></template>` +
+    `</div>`
   );
 }

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { precompress } from '../precompress.mjs';
-import { SECURITY_HEADERS, createStaticServer } from '../serve-web.mjs';
+import { createStaticServer } from '../serve-web.mjs';
 
 // The module object itself, so that spies on it reach the server's calls.
 const fsPromises: typeof import('node:fs/promises') = jest.requireActual('node:fs/promises');
@@ -21,6 +21,20 @@ const SECRET = 'secret';
 const HASH = '0ead12d41df54e0d0b1b69bd3752cb3c';
 const BUNDLE = `/_expo/static/js/web/index-${HASH}.js`;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** What every answer carries, written out here so that a change to any of them shows. */
+const SECURITY_HEADERS = {
+  'Content-Security-Policy':
+    "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
+    "img-src 'self' data: blob:; font-src 'self' data:; connect-src 'self'; object-src 'none'; " +
+    "base-uri 'self'; form-action 'none'; frame-ancestors 'none'",
+  'X-Content-Type-Options': 'nosniff',
+  'X-Frame-Options': 'DENY',
+  'Referrer-Policy': 'no-referrer',
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Resource-Policy': 'same-origin',
+  'Permissions-Policy': 'camera=(), microphone=(), geolocation=(), payment=()',
+};
 
 let base: string;
 let root: string;
@@ -203,6 +217,69 @@ describe('answers', () => {
   });
 });
 
+describe('labels and caches files by their names', () => {
+  it.each([
+    ['.html', 'text/html; charset=utf-8'],
+    ['.js', 'text/javascript; charset=utf-8'],
+    ['.mjs', 'text/javascript; charset=utf-8'],
+    ['.css', 'text/css; charset=utf-8'],
+    ['.json', 'application/json; charset=utf-8'],
+    ['.map', 'application/json; charset=utf-8'],
+    ['.png', 'image/png'],
+    ['.PNG', 'image/png'],
+    ['.jpg', 'image/jpeg'],
+    ['.jpeg', 'image/jpeg'],
+    ['.gif', 'image/gif'],
+    ['.svg', 'image/svg+xml'],
+    ['.ico', 'image/x-icon'],
+    ['.webp', 'image/webp'],
+    ['.ttf', 'font/ttf'],
+    ['.otf', 'font/otf'],
+    ['.woff', 'font/woff'],
+    ['.woff2', 'font/woff2'],
+    ['.txt', 'text/plain; charset=utf-8'],
+    ['.bin', 'application/octet-stream'],
+    ['.wasm', 'application/octet-stream'],
+  ])('sends a %s file as %s', async (ext, type) => {
+    await writeTree(root, { [`files/file${ext}`]: 'content' });
+    const port = await serve(root, { sourceMaps: true });
+    const answer = await fetchPath(port, `/files/file${ext}`);
+    expect([answer.status, answer.headers['content-type'], answer.body]).toEqual([
+      200,
+      type,
+      'content',
+    ]);
+  });
+
+  it.each([
+    ['the source map of a hashed bundle', `${BUNDLE}.map`, IMMUTABLE],
+    ['an asset hashed at a fractional scale', `/assets/close.${HASH}@1.5x.png`, IMMUTABLE],
+    ['an asset with a scale but no hash', '/assets/close@1.5x.png', 'no-cache'],
+    ['a map of a file without a hash', '/app.js.map', 'no-cache'],
+  ])('caches %s: %s', async (_case, path, cacheControl) => {
+    await writeTree(root, { [path]: 'content' });
+    const port = await serve(root, { sourceMaps: true });
+    const answer = await fetchPath(port, path);
+    expect([answer.status, answer.headers['cache-control']]).toEqual([200, cacheControl]);
+  });
+
+  it.each([
+    ['a script', 'empty.js'],
+    ['a picture', 'empty.png'],
+  ])('sends an empty file (%s) whole, with a length of 0', async (_case, name) => {
+    await writeTree(root, { [name]: '' });
+    const port = await serve(root);
+    for (const method of ['GET', 'HEAD']) {
+      const answer = await fetchPath(port, `/${name}`, { method, encodings: 'br, gzip' });
+      expect([answer.status, answer.headers['content-length'], answer.body]).toEqual([
+        200,
+        '0',
+        '',
+      ]);
+    }
+  });
+});
+
 describe('serves only public files inside the root', () => {
   it.each([
     ['/.env'],
@@ -344,6 +421,15 @@ describe('sends the compressed copies precompress wrote', () => {
     expect(plain.headers.vary).toBe('Accept-Encoding');
   });
 
+  it('sends a copy made in the same moment as its file', async () => {
+    const port = await serve(root);
+    const moment = new Date(Date.now() - 60_000);
+    await utimes(join(root, 'plain.js'), moment, moment);
+    await utimes(join(root, 'plain.js.br'), moment, moment);
+    const answer = await fetchPath(port, '/plain.js', { encodings: 'br' });
+    expect([answer.headers['content-encoding'], decode(answer)]).toEqual(['br', CODE]);
+  });
+
   it('does not send a copy older than its file', async () => {
     const port = await serve(root);
     const past = new Date(Date.now() - 60_000);
@@ -417,6 +503,19 @@ describe('stays up', () => {
       [404, 'Not found'],
     ]).toContainEqual([answer.status, answer.body]);
     expect((await fetchPath(port, '/')).status).toBe(200);
+  });
+
+  it.each([
+    ['a path through a file (ENOTDIR)', '/app.js/inner.js'],
+    ['a name too long for the file system (ENAMETOOLONG)', `/${'a'.repeat(300)}.js`],
+    ['a link that leads round in a loop (ELOOP)', '/loop.js'],
+  ])('answers 404, not 500, to %s', async (_case, path) => {
+    await writeTree(root, { 'loop.js': { link: 'loop.js' } });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const port = await serve(root);
+    const answer = await fetchPath(port, path);
+    expect([answer.status, answer.body]).toEqual([404, 'Not found']);
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('turns a named pipe away instead of waiting for a writer', async () => {

@@ -42,7 +42,7 @@ afterEach(async () => {
 });
 
 describe('addWelcomeFirstPaint', () => {
-  it('preloads the pictures, paints the welcome screen over the root and boots the bundle after the logo', async () => {
+  it('preloads the pictures, paints the welcome screen over the root and boots the bundle after the logo, watched for a failed load', async () => {
     await writeDist({
       'index.html': page(),
       [LOGO]: 'logo',
@@ -59,16 +59,22 @@ describe('addWelcomeFirstPaint', () => {
       `<link rel="preload" as="image" type="image/webp" href="/${LOGO}" fetchpriority="high"/>` +
       `<link rel="preload" as="image" type="image/webp" href="/${BACKGROUND}"/>`;
     const style = welcomePaintStyle({ logo: `/${LOGO}`, background: `/${BACKGROUND}` });
-    const bootSource = await readFile(resolve(__dirname, '../welcome-boot.js'));
-    const boot = `_expo/static/js/web/welcome-boot-${createHash('md5').update(bootSource).digest('hex')}.js`;
-    expect(await readFile(join(dist, boot))).toEqual(bootSource);
+    const written = async (name: string) => {
+      const source = await readFile(resolve(__dirname, `../${name}.js`));
+      const path = `_expo/static/js/web/${name}-${createHash('md5').update(source).digest('hex')}.js`;
+      expect(await readFile(join(dist, path))).toEqual(source);
+      return path;
+    };
+    const fallback = await written('welcome-fallback');
+    const boot = await written('welcome-boot');
     expect(await indexHtml()).toBe(
       page()
         .replace('</head>', `${links}${style}</head>`)
         .replace('<body>', `<body>${welcomePaint()}`)
         .replace(
           `<script src="/${BUNDLE}" defer></script>`,
-          `<script src="/${boot}" data-bundle="/${BUNDLE}" data-logo="/${LOGO}" defer></script>`,
+          `<script src="/${fallback}" defer></script>` +
+            `<script src="/${boot}" data-bundle="/${BUNDLE}" data-logo="/${LOGO}" defer></script>`,
         ),
     );
   });
@@ -83,7 +89,7 @@ describe('addWelcomeFirstPaint', () => {
     expect(await indexHtml()).toBe(once);
     expect(once.match(/rel="preload"/g)).toHaveLength(2);
     expect(once.match(/id="welcome-paint"/g)).toHaveLength(1);
-    expect(once.match(/<script /g)).toHaveLength(1);
+    expect(once.match(/<script /g)).toHaveLength(2);
   });
 
   it('prefixes the URLs with the base URL the bundle is served under', async () => {

@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { DialogLayer, type DialogBackdrop } from '../overlay/DialogLayer';
 import { fade } from '../overlay/layerMotion';
 import { colors } from '../../theme';
+import { announcedBusyLayer, showBusyLayer, watchBusyLayers } from './busyLayers';
 
 export interface LoaderOverlayProps {
   /** The layer shows, and its indicator spins, while on. */
@@ -31,6 +32,8 @@ const BUSY_MARKS: DialogBackdrop = {
   'aria-busy': true,
   testID: 'loader-overlay',
 };
+/** A layer under another busy layer of the same spell is only seen. */
+const SILENT_MARKS: DialogBackdrop = { testID: 'loader-overlay' };
 
 type Problem = readonly [diagnostic: string, value: unknown];
 
@@ -54,7 +57,8 @@ function propProblems({ loading, color, size, opacity }: LoaderOverlayProps): Pr
  * The app's busy layer: dimmed, over the whole screen, with a busy indicator in a white box,
  * shown while `loading` is on, at once unless it `fades`. It offers no way out: the back key
  * and taps are taken and do nothing; only `loading` closes it.
- * Bad inputs are reported on the error log and the layer is drawn as given.
+ * Bad inputs are reported on the error log and the layer is drawn as given. Of several busy
+ * layers that show at once, a screen reader hears only the one on top.
  */
 export function LoaderOverlay({
   loading,
@@ -76,13 +80,19 @@ export function LoaderOverlay({
     }
   });
 
+  // A `loading` of the wrong kind, reported above, shows the layer when it is truthy.
+  const visible = Boolean(loading);
+  const [token] = useState(() => ({}));
+  useLayoutEffect(() => (visible ? showBusyLayer(token) : undefined), [visible, token]);
+  const announced = useSyncExternalStore(watchBusyLayers, announcedBusyLayer) === token;
+
   return (
     <DialogLayer
-      // A `loading` of the wrong kind, reported above, shows the layer when it is truthy.
-      visible={Boolean(loading)}
+      visible={visible}
       name="Loading"
+      silent={!announced}
       backdropColor={`rgba(0,0,0,${opacity})`}
-      backdrop={BUSY_MARKS}
+      backdrop={announced ? BUSY_MARKS : SILENT_MARKS}
       motion={fades ? FADE : undefined}
     >
       <View style={caption === undefined ? styles.box : styles.captionedBox}>

@@ -22,6 +22,11 @@ export interface DialogLayerProps {
   visible: boolean;
   /** What a screen reader calls the dialog. */
   name: string;
+  /**
+   * Hidden from screen readers and no modal layer of its own: it only shows under a layer that
+   * speaks for it (busy layers of one spell), which covers what is under both.
+   */
+  silent?: boolean;
   backdropColor: string;
   /**
    * Runs on the system back button (Escape in the browser) while the dialog shows. Without
@@ -47,6 +52,7 @@ export interface DialogLayerProps {
 export function DialogLayer({
   visible,
   name,
+  silent = false,
   backdropColor,
   onBack,
   backdrop,
@@ -60,12 +66,13 @@ export function DialogLayer({
   const fading = motion === 'rise' ? undefined : motion;
 
   return (
-    <Portal modal name={name}>
+    <Portal modal={!silent} name={name}>
       {visible && scenery}
       {visible && (
         <Presence
           style={StyleSheet.absoluteFill}
-          accessibilityViewIsModal
+          {...(silent ? SILENT : undefined)}
+          accessibilityViewIsModal={!silent}
           onAccessibilityEscape={onBack}
           motion={fading}
         >
@@ -85,6 +92,8 @@ export function DialogLayer({
     </Portal>
   );
 }
+
+const SILENT = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
 
 const styles = StyleSheet.create({
   frame: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

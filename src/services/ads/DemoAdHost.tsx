@@ -1,26 +1,34 @@
 import { useSyncExternalStore } from 'react';
 
+import { AdPressGuard } from './AdPressGuard';
 import { DemoAdLayer } from './DemoAdLayer';
 import { DemoAdOverlay } from './DemoAdOverlay';
 import type { DemoConsent } from './demoConsent';
 import { DemoConsentForm } from './DemoConsentForm';
 import type { DemoEngine } from './demoEngine';
+import { isPressGuardUp, watchPressGuard } from './fullScreenAdState';
 
-/** Draws the demo consent form while it asks, else the demo ad on top of the stack, if any. */
+/**
+ * Draws the demo consent form while it asks, else the demo ad on top of the stack, if any,
+ * over the press guard, which stays a moment after the ad closed. Only an ad or the form
+ * makes the layer modal.
+ */
 export function DemoAdHost({ engine, consent }: { engine: DemoEngine; consent: DemoConsent }) {
   const entry = useSyncExternalStore(engine.watch, engine.top);
   const asking = useSyncExternalStore(consent.watch, consent.formShown);
+  const guarding = useSyncExternalStore(watchPressGuard, isPressGuardUp);
   if (asking) {
     return (
-      <DemoAdLayer>
+      <DemoAdLayer key="consent" modal>
         <DemoConsentForm onAnswer={consent.answer} />
       </DemoAdLayer>
     );
   }
-  if (!entry) return null;
+  if (!entry && !guarding) return null;
   return (
-    <DemoAdLayer>
-      <DemoAdOverlay ad={entry.ad} onClose={entry.close} />
+    <DemoAdLayer key="ad" modal={entry !== null}>
+      <AdPressGuard />
+      {entry && <DemoAdOverlay ad={entry.ad} onClose={entry.close} />}
     </DemoAdLayer>
   );
 }

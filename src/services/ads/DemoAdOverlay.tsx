@@ -12,7 +12,14 @@ interface Props {
 /** The full-screen card of a demo ad: what it is, which unit, and "Close ad". */
 export function DemoAdOverlay({ ad, onClose }: Props) {
   return (
-    <View style={demoStyles.cover} accessibilityViewIsModal role="dialog" aria-label="Demo ad">
+    <View
+      style={demoStyles.cover}
+      accessibilityViewIsModal
+      role="dialog"
+      aria-modal
+      aria-label="Demo ad"
+      tabIndex={-1}
+    >
       <View style={demoStyles.card}>
         <Text style={demoStyles.badge}>DEMO</Text>
         <Text style={demoStyles.title}>Demo ad</Text>

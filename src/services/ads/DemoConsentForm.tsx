@@ -14,7 +14,9 @@ export function DemoConsentForm({ onAnswer }: { onAnswer: (answer: DemoConsentAn
       style={demoStyles.cover}
       accessibilityViewIsModal
       role="dialog"
+      aria-modal
       aria-label="Demo consent form"
+      tabIndex={-1}
     >
       <View style={demoStyles.card}>
         <Text style={demoStyles.badge}>DEMO</Text>

@@ -34,6 +34,8 @@ export const demoStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
+    // It takes focus only from script, to hold it: no ring round the whole screen.
+    outlineWidth: 0,
   },
   card: {
     width: '100%',

@@ -1,5 +1,9 @@
 import { whenAdsAllowed } from './adConsent';
-import { markFullScreenEnded, markFullScreenShown } from './fullScreenAdState';
+import {
+  markFullScreenEnded,
+  markFullScreenOpened,
+  markFullScreenShown,
+} from './fullScreenAdState';
 import type { AdEvent, FullScreenAd } from './types';
 
 /** How long a show may wait for its ad to open before it counts as failed. */
@@ -18,7 +22,8 @@ type Status = 'idle' | 'loading' | 'ready' | 'presenting' | 'showing';
 
 /**
  * The state every full-screen ad shares, whichever network serves it: one request
- * at a time, shown only when ready, and on-screen tracking for the app-open ad.
+ * at a time, shown only when ready, and on-screen tracking for the app-open ad and
+ * the press guard.
  * Every show ends in exactly one 'closed' to the listeners, whether the ad was
  * closed, could not be presented or did not open in time, so whoever waits for the
  * close goes on. A report that does not fit the state is dropped: a second 'loaded',
@@ -83,6 +88,7 @@ export function createFullScreenAd(
     } else if (status === 'presenting' && event === 'opened') {
       clearTimeout(openTimer);
       status = 'showing';
+      markFullScreenOpened(ad);
       tell(event);
     } else if (onScreen && event === 'failed') {
       console.warn('Full-screen ad could not be shown; going on without it');

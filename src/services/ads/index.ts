@@ -13,6 +13,7 @@ import mobileAds, {
   RewardedAdEventType,
 } from 'react-native-google-mobile-ads';
 
+import { AdPressGuard } from './AdPressGuard';
 import { createFullScreenAd } from './fullScreenAd';
 import type { AdEvent, AdNetwork, BannerSlotProps, ConsentState, FullScreenAd } from './types';
 
@@ -90,8 +91,9 @@ function BannerSlot({ unitId, size }: BannerSlotProps) {
   });
 }
 
+/** The SDK draws its full-screen ads itself; the app only takes no press around them. */
 function AdHost() {
-  return null;
+  return createElement(AdPressGuard);
 }
 
 /** The consent platform's answer, as the app reads it. */

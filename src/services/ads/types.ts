@@ -62,6 +62,9 @@ export interface AdNetwork {
   createAppOpen(unitId: string, keywords: readonly string[], unitName?: AdUnitName): FullScreenAd;
   /** A banner that loads and shows by itself; personalised ads allowed. */
   BannerSlot: ComponentType<BannerSlotProps>;
-  /** Rendered once, last in the root: draws the ads that are on screen (nothing on native). */
+  /**
+   * Rendered once, last in the root: draws the ads that are on screen (none on native, where the
+   * SDK draws them) and the press guard that keeps taps meant for them off the app.
+   */
   AdHost: ComponentType;
 }

@@ -61,4 +61,23 @@ describe('LoaderOverlay', () => {
       expect.stringContaining('color prop must be a string'),
     ]);
   });
+
+  it('shows overlays on one flag together, and a screen reader meets only the one on top', async () => {
+    const Pair = ({ first, second }: { first: boolean; second: boolean }) => (
+      <>
+        <LoaderOverlay loading={first} color="black" />
+        <LoaderOverlay loading={second} color="#4cc65e" />
+      </>
+    );
+    const drawn = () => screen.queryAllByTestId('loader-overlay', { includeHiddenElements: true });
+    const heard = () => screen.queryAllByLabelText('Loading');
+
+    await renderLayer(<Pair first second />);
+    expect([drawn().length, heard().length]).toEqual([2, 1]);
+    expect(heard()[0]).toBe(drawn()[1]);
+    await screen.rerender(<Pair first second={false} />);
+    expect([drawn().length, heard().length]).toEqual([1, 1]);
+    await screen.rerender(<Pair first={false} second={false} />);
+    expect([drawn().length, heard().length]).toEqual([0, 0]);
+  });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { spyOnLogs } from '../../../../test/consoleSpies';
 import { createDemoAdNetwork, demoModeFromSearch, type DemoAdMode } from '../demoNetwork';
 import { OPEN_TIMEOUT_MS } from '../fullScreenAd';
+import { PRESS_GUARD_MS } from '../fullScreenAdState';
 import type { AdEvent } from '../types';
 
 beforeEach(() => jest.useFakeTimers());
@@ -47,6 +48,24 @@ describe('demo ad network', () => {
     expect(screen.queryByText('Demo ad')).toBeNull();
     expect(events).toEqual(['loaded', 'opened', 'closed']);
     expect(network.controller.shownAd).toBeNull();
+  });
+
+  it('keeps presses off the app from the opening of an ad until a moment after its close', async () => {
+    const { network, ad } = interstitialOf('instant');
+    await render(<network.AdHost />);
+    const guard = () => screen.queryByTestId('ad-press-guard', { includeHiddenElements: true });
+    ad.load();
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(guard()).toBeNull();
+
+    await act(async () => ad.show());
+    expect(guard()).toHaveStyle({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+    await fireEvent.press(screen.getByText('Close ad'));
+    expect(screen.queryByText('Demo ad')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(PRESS_GUARD_MS - 1));
+    expect(guard()).not.toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(guard()).toBeNull();
   });
 
   it('stacks full-screen ads and closes the top one first', async () => {

@@ -1,6 +1,11 @@
 import { spyOnLogs } from '../../../../test/consoleSpies';
 import { createFullScreenAd, OPEN_TIMEOUT_MS } from '../fullScreenAd';
-import { FULL_SCREEN_GRACE_MS, isFullScreenAdActive } from '../fullScreenAdState';
+import {
+  FULL_SCREEN_GRACE_MS,
+  isFullScreenAdActive,
+  isPressGuardUp,
+  PRESS_GUARD_MS,
+} from '../fullScreenAdState';
 import type { AdEvent } from '../types';
 
 /** One thing that happens to an ad: a call of the app, a report of the network, or ms passing. */
@@ -17,7 +22,8 @@ interface Outcome {
   screen: Screen;
 }
 
-function run(steps: readonly Step[]): Outcome {
+/** An ad on a network that only records what it is asked; `take` runs steps on it. */
+function adOnTestNetwork() {
   const asked: Outcome['asked'] = [];
   const heard: AdEvent[] = [];
   let report: (event: AdEvent) => void = () => {};
@@ -27,12 +33,20 @@ function run(steps: readonly Step[]): Outcome {
   });
   ad.addListener((event) => heard.push(event));
 
-  for (const step of steps) {
-    if (typeof step === 'number') jest.advanceTimersByTime(step);
-    else if (step === 'load') ad.load();
-    else if (step === 'show') ad.show();
-    else report(step);
-  }
+  const take = (steps: readonly Step[]) => {
+    for (const step of steps) {
+      if (typeof step === 'number') jest.advanceTimersByTime(step);
+      else if (step === 'load') ad.load();
+      else if (step === 'show') ad.show();
+      else report(step);
+    }
+  };
+  return { ad, asked, heard, take };
+}
+
+function run(steps: readonly Step[]): Outcome {
+  const { ad, asked, heard, take } = adOnTestNetwork();
+  take(steps);
 
   const screen: Screen = isFullScreenAdActive(Date.now() + FULL_SCREEN_GRACE_MS)
     ? 'up'
@@ -186,5 +200,45 @@ describe('createFullScreenAd', () => {
     run([...SHOWN, OPEN_TIMEOUT_MS]);
     expect(logs.warn).toHaveBeenLastCalledWith(expect.stringContaining('did not open within'));
     expect(logs.warn).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the press guard', () => {
+  spyOnLogs();
+  const OPENED: Step[] = [...SHOWN, 'opened'];
+
+  it.each<[string, Step[], boolean]>([
+    ['is down while nothing shows', ['load', 'loaded'], false],
+    ['is down while a show waits for its ad to open', SHOWN, false],
+    ['is up while the ad is open', [...OPENED, FULL_SCREEN_GRACE_MS], true],
+    ['stays up just after the close', [...OPENED, 'closed', PRESS_GUARD_MS - 1], true],
+    ['goes down a moment after the close', [...OPENED, 'closed', PRESS_GUARD_MS], false],
+    ['goes down a moment after an open ad failed', [...OPENED, 'failed', PRESS_GUARD_MS], false],
+    ['does not go up for an ad that could not be shown', [...SHOWN, 'failed'], false],
+    ['does not go up for an ad that never opened', [...SHOWN, OPEN_TIMEOUT_MS], false],
+    [
+      'counts its moment from the close of an ad opened again meanwhile',
+      [...OPENED, 'closed', PRESS_GUARD_MS - 100, ...OPENED, 'closed', PRESS_GUARD_MS - 1],
+      true,
+    ],
+    [
+      'is not held up by a late second close',
+      [...OPENED, 'closed', PRESS_GUARD_MS - 1, 'closed', 1],
+      false,
+    ],
+  ])('%s', (_name, steps, up) => {
+    run(steps);
+    expect(isPressGuardUp()).toBe(up);
+  });
+
+  it('stays up while another ad is still open', () => {
+    const first = adOnTestNetwork();
+    const second = adOnTestNetwork();
+    first.take(OPENED);
+    second.take(OPENED);
+    first.take(['closed', PRESS_GUARD_MS]);
+    expect(isPressGuardUp()).toBe(true);
+    second.take(['closed', PRESS_GUARD_MS]);
+    expect(isPressGuardUp()).toBe(false);
   });
 });

@@ -1,9 +1,9 @@
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { spyOnLogs } from '../../../../test/consoleSpies';
 import { OPEN_TIMEOUT_MS } from '../fullScreenAd';
-import { FULL_SCREEN_GRACE_MS, isFullScreenAdActive } from '../fullScreenAdState';
+import { FULL_SCREEN_GRACE_MS, isFullScreenAdActive, PRESS_GUARD_MS } from '../fullScreenAdState';
 import type { FullScreenAd } from '../types';
 import { AdUnits } from '../units';
 import { useAppOpenAd } from '../useAppOpenAd';
@@ -270,6 +270,30 @@ describe('native ad network', () => {
     const { getByTestId } = await render(<adNetwork.BannerSlot unitId="unit-b" size={size} />);
     expect(getByTestId('sdk-banner').props).toMatchObject({ unitId: 'unit-b', size: sdkSize });
     expect(getByTestId('sdk-banner').props.requestOptions).toBeUndefined();
+  });
+});
+
+describe('the ad host', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("keeps presses off the app from the SDK ad's opening until a moment after its close", async () => {
+    const ad = adNetwork.createRewarded('u');
+    const sdkAd = lastSdkAd();
+    await render(<adNetwork.AdHost />);
+    const guard = () => screen.queryByTestId('ad-press-guard', { includeHiddenElements: true });
+    ad.load();
+    fill(sdkAd, 'rewarded_loaded');
+    await act(async () => ad.show());
+    expect(guard()).toBeNull();
+
+    await act(async () => sdkAd.emit('opened'));
+    expect(guard()).toHaveStyle({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+    await act(async () => sdkAd.emit('closed'));
+    await act(async () => jest.advanceTimersByTime(PRESS_GUARD_MS - 1));
+    expect(guard()).not.toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(guard()).toBeNull();
   });
 });
 

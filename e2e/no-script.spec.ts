@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import sharp from 'sharp';
+
+import { expect, test } from './fixtures';
+
+const FAILURE = 'Gravlox could not be loaded. Check the connection and try again.';
+const BUNDLE = /\/index-[0-9a-f]+\.js$/;
+const BOOT = /\/welcome-boot-[0-9a-f]+\.js$/;
+
+/** Leaves out of the page's errors the failed loads that a test brought about itself. */
+function forgetFailedLoads(pageErrors: string[]) {
+  const rest = pageErrors.filter((error) => !error.includes('Failed to load resource'));
+  pageErrors.splice(0, pageErrors.length, ...rest);
+}
+
+/** The share of the pixels of two screenshots of one size that differ. */
+async function differingShare(a: Buffer, b: Buffer) {
+  const [x, y] = await Promise.all([a, b].map((png) => sharp(png).raw().toBuffer()));
+  expect(x.length).toBe(y.length);
+  let differing = 0;
+  for (let i = 0; i < x.length; i += 3) {
+    if ([0, 1, 2].some((c) => Math.abs(x[i + c] - y[i + c]) > 16)) differing += 1;
+  }
+  return differing / (x.length / 3);
+}
+
+/** The painted welcome screen alone, its pictures drawn: the first chunk is kept from coming. */
+async function paintOnly(page: Page) {
+  await page.route(BUNDLE, () => new Promise(() => {}));
+  await page.goto('/?ads=none', { waitUntil: 'commit' });
+  await page.waitForFunction(() => {
+    const pictures = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry as PerformanceResourceTiming)
+      .filter((entry) => /\/(logo|background)\.[0-9a-f]+\.webp$/.test(entry.name));
+    return pictures.length === 2 && pictures.every((entry) => entry.responseEnd > 0);
+  });
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+test.describe('without JavaScript', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the page says that JavaScript is needed, over its painting of the welcome screen', async ({
+    page,
+    browser,
+  }) => {
+    await page.goto('/?ads=none', { waitUntil: 'networkidle' });
+    // Chromium draws the noscript text but keeps it out of the page's text: found by its tag.
+    const note = page.locator('noscript');
+    await expect(note).toBeVisible();
+    await expect(page.locator('#welcome-paint')).toBeVisible();
+    const box = await note.boundingBox();
+    if (!box) throw new Error('the noscript text has no box');
+    const shown = await page.screenshot({ clip: box });
+
+    // The same device with JavaScript (a new context takes this file's options but for that):
+    // the painting alone, where the text would be.
+    const context = await browser.newContext({ javaScriptEnabled: true });
+    const scripted = await context.newPage();
+    await paintOnly(scripted);
+    const painted = await scripted.screenshot({ clip: box });
+    await context.close();
+    expect(await differingShare(shown, painted)).toBeGreaterThan(0.5);
+  });
+});
+
+test.describe('a start script that cannot be loaded', () => {
+  for (const [name, script] of [
+    ['the bundle', BUNDLE],
+    ['the boot script', BOOT],
+  ] as const) {
+    test(`(${name}) gives the painted screen's place to a plain message with a reload link`, async ({
+      page,
+      pageErrors,
+    }) => {
+      await page.route(script, (route) => route.abort());
+      await page.goto('/?ads=none');
+      const failure = page.getByRole('alert');
+      await expect(failure).toHaveText(`${FAILURE}Reload`);
+      await expect(page.locator('#welcome-paint')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'GET STARTED' })).toHaveCount(0);
+      forgetFailedLoads(pageErrors);
+
+      // Once the script can be loaded again, the link starts the app.
+      await page.unrouteAll();
+      await failure.getByRole('link', { name: 'Reload' }).click();
+      await expect(page.getByTestId('main-app')).toBeAttached();
+      await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
+      await expect(page).toHaveURL(/\?ads=none$/);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+    });
+  }
+});
