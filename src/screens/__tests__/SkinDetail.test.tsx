@@ -187,7 +187,7 @@ describe('a tap on a skin', () => {
     await startWith({ GemsValue: '[0]', Unlocked: JSON.stringify([WEAPON_1]) });
     await openCategory('Weapon Skin');
     await fireEvent.press(tile(1));
-    arrange(() => undefined);
+    arrange();
     await fireEvent.press(screen.getByRole('button', { name: 'Save picture again' }));
     await advance(1000);
     expect(jest.mocked(pictureSaver.saveToDownloads).mock.calls).toEqual([
