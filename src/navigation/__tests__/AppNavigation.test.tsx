@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppRegistry, Linking } from 'react-native';
 
 import '../../../index';
+import { demoAds } from '../../../test/ads';
 import { getStarted, renderApp } from '../../../test/renderApp';
 import { ModalHostProvider } from '../../Components/overlay/ModalHost';
 import { PortalHost } from '../../Components/overlay/PortalHost';
@@ -72,5 +73,26 @@ describe('the side drawer', () => {
     expect(navigation.getCurrentOptions()).toMatchObject({ swipeEnabled: true });
     await act(async () => navigation.navigate('FirstScreen'));
     expect(navigation.getCurrentOptions()).toMatchObject({ swipeEnabled: false });
+  });
+});
+
+describe('the tabs of Home', () => {
+  it.each([
+    ['Settings', 'No Grass'],
+    ['Skin Tools', 'Weapon Skin'],
+  ])('live as long as Home: %s → %s → back keeps the edition picked', async (tab, destination) => {
+    await renderApp();
+    await getStarted();
+    const edition = () => screen.getByRole('radio', { name: 'BGMI (INDIA)' });
+    await fireEvent.press(edition());
+    expect(edition()).toBeChecked();
+
+    await fireEvent.press(screen.getByRole('tab', { name: tab }));
+    await fireEvent.press(await screen.findByRole('button', { name: destination }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Configuration' }));
+
+    expect(edition()).toBeChecked();
+    expect(demoAds().loadCount('Interstitial1')).toBe(1);
   });
 });
