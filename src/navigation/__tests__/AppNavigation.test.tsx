@@ -42,7 +42,8 @@ describe('the app shell', () => {
     await openDrawer();
     await fireEvent.press(screen.getByText('More Apps', inDrawer));
     expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/developer?id=brunesk');
-    expect(screen.getByRole('tab', { name: 'Configuration' })).toBeOnTheScreen();
+    // Home stays behind the open drawer, hidden from the screen reader while the drawer covers it.
+    expect(screen.getByRole('tab', { name: 'Configuration', ...inDrawer })).toBeOnTheScreen();
   });
 
   it('"Privacy Policy" navigates to its route', async () => {
