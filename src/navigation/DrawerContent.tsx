@@ -5,7 +5,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,8 +25,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
   const open = useDrawerStatus() === 'open';
   const panel = useRef<View>(null);
-  const close = useCallback(() => navigation.closeDrawer(), [navigation]);
-  useDrawerFocus(open, panel, close);
+  useDrawerFocus(open, panel);
 
   return (
     <View ref={panel} style={styles.panel} {...coveredProps(!open)}>

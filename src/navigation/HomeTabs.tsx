@@ -1,9 +1,11 @@
+import type { TabNavigationState } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { colors } from '../theme';
 import { createTabAreaNavigator } from './createTabAreaNavigator';
 import { TAB_LABELS, type TabParamList } from './routes';
 import { tabScreens } from './tabScreens';
+import { useDrawerFirstOnBack } from './useDrawerFirstOnBack';
 
 const Tab = createTabAreaNavigator<TabParamList>();
 
@@ -14,10 +16,12 @@ const Tab = createTabAreaNavigator<TabParamList>();
  */
 export function HomeTabs() {
   const { width } = useWindowDimensions();
+  const drawerFirst = useDrawerFirstOnBack<TabNavigationState<TabParamList>>();
   return (
     <Tab.Navigator
       initialRouteName="config"
       initialLayout={{ width }}
+      UNSTABLE_router={drawerFirst}
       screenOptions={{
         tabBarStyle: styles.bar,
         tabBarLabelStyle: styles.label,

@@ -31,6 +31,7 @@ function TabAreaNavigator({
   screenListeners,
   screenOptions,
   screenLayout,
+  UNSTABLE_router,
   ...rest
 }: MaterialTopTabNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
@@ -48,6 +49,7 @@ function TabAreaNavigator({
     screenListeners,
     screenOptions,
     screenLayout,
+    UNSTABLE_router,
   });
 
   return render(

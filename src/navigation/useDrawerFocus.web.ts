@@ -18,13 +18,9 @@ function refocus(target: Element | null): void {
 
 /**
  * Moves keyboard focus with the drawer: to its first item when it opens, back to what had it
- * before (the menu button) when it closes. Escape closes it.
+ * before (the menu button) when it closes (Escape closes it: the drawer's own key).
  */
-export function useDrawerFocus(
-  open: boolean,
-  panel: RefObject<View | null>,
-  close: () => void,
-): void {
+export function useDrawerFocus(open: boolean, panel: RefObject<View | null>): void {
   // The screens turn inert as the drawer opens, which may take focus off the menu button
   // first: what had focus outside the panel last is kept here.
   const outside = useRef<Element | null>(null);
@@ -43,16 +39,6 @@ export function useDrawerFocus(
     if (!open) return undefined;
     const before = outside.current;
     refocus(element(panel)?.querySelector(TAB_STOPS) ?? null);
-
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
-      event.preventDefault();
-      close();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => {
-      document.removeEventListener('keydown', onKeyDown);
-      refocus(before);
-    };
-  }, [open, panel, close]);
+    return () => refocus(before);
+  }, [open, panel]);
 }
