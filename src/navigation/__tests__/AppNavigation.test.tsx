@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  NavigationContainer,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppRegistry, Linking } from 'react-native';
 
@@ -55,25 +59,48 @@ describe('the app shell', () => {
   });
 });
 
+/** The navigator alone, on the welcome screen, with a handle on its container. */
+async function renderNavigator() {
+  const navigation = createNavigationContainerRef<DrawerParamList>();
+  await render(
+    <PortalHost>
+      <ModalHostProvider>
+        <NavigationContainer ref={navigation}>
+          <AppNavigator />
+        </NavigationContainer>
+      </ModalHostProvider>
+    </PortalHost>,
+  );
+  await screen.findByText('GET STARTED');
+  return navigation;
+}
+
 describe('the side drawer', () => {
   it('opens by no swipe on the welcome screen, and by a swipe on the other screens', async () => {
-    const navigation = createNavigationContainerRef<DrawerParamList>();
-    await render(
-      <PortalHost>
-        <ModalHostProvider>
-          <NavigationContainer ref={navigation}>
-            <AppNavigator />
-          </NavigationContainer>
-        </ModalHostProvider>
-      </PortalHost>,
-    );
-    await screen.findByText('GET STARTED');
+    const navigation = await renderNavigator();
     expect(navigation.getCurrentRoute()?.name).toBe('FirstScreen');
     expect(navigation.getCurrentOptions()).toMatchObject({ swipeEnabled: false });
     await act(async () => navigation.navigate('PrivacyPolicy'));
     expect(navigation.getCurrentOptions()).toMatchObject({ swipeEnabled: true });
     await act(async () => navigation.navigate('FirstScreen'));
     expect(navigation.getCurrentOptions()).toMatchObject({ swipeEnabled: false });
+  });
+
+  it('takes going back while open: it closes, and the tab behind it stays', async () => {
+    const navigation = await renderNavigator();
+    await act(async () => navigation.navigate('Home'));
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Settings' }));
+    await act(async () => navigation.dispatch(DrawerActions.openDrawer()));
+    const drawerOpen = () =>
+      navigation.getRootState().history?.some((entry) => entry.type === 'drawer') ?? false;
+    expect(drawerOpen()).toBe(true);
+
+    await act(async () => navigation.goBack());
+    expect(drawerOpen()).toBe(false);
+    expect(navigation.getCurrentRoute()?.name).toBe('Setting');
+
+    await act(async () => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('config');
   });
 });
 
