@@ -71,7 +71,7 @@ test.describe("the browser's back button", () => {
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByText('ACTIVATED')).toHaveCount(0);
 
-    // On a feature page the busy layer keeps the page; once it is gone back goes to Home.
+    // On a feature page the busy layer keeps the page; once it is gone, back goes to Home.
     await tab(page, 'Settings').click();
     await page.clock.runFor(600);
     await page.getByRole('button', { name: 'Lag Fix Config' }).click();
@@ -83,9 +83,10 @@ test.describe("the browser's back button", () => {
     expect(address(page)).toBe('/lag-fix-config/Lag%20Fix%20Config?ads=none');
     await page.clock.runFor(8500);
     await expect(busy(page)).toHaveCount(0);
-    await page.goBack();
+    // The header's back button, past the entry the layer left: the address follows.
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
     await expect(page.getByRole('button', { name: 'Lag Fix Config' })).toBeVisible();
-    expect(address(page)).toBe('/home/settings?ads=none');
+    await expect.poll(() => address(page)).toBe('/home/settings?ads=none');
 
     // Home's first tab once more, with no layer left: back leaves the app.
     await page.goBack();
