@@ -34,6 +34,8 @@ function browserNavigation(): Navigation | null {
 
 function onEntryChange(event: NavigationCurrentEntryChangeEvent): void {
   if (event.navigationType === 'traverse') left = event.from;
+  // A new entry in between cut off the guard the traversal was to go back to.
+  else restoring = false;
 }
 
 /** Runs before the navigation's own listener, which it keeps from hearing of guard moves. */
