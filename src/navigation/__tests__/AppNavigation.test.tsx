@@ -92,7 +92,9 @@ describe('the side drawer', () => {
     await fireEvent.press(await screen.findByRole('tab', { name: 'Settings' }));
     await act(async () => navigation.dispatch(DrawerActions.openDrawer()));
     const drawerOpen = () =>
-      navigation.getRootState().history?.some((entry) => entry.type === 'drawer') ?? false;
+      (navigation.getRootState()?.history ?? []).some(
+        (entry) => (entry as { type?: string }).type === 'drawer',
+      );
     expect(drawerOpen()).toBe(true);
 
     await act(async () => navigation.goBack());
