@@ -99,7 +99,7 @@ test('a modal layer keeps keyboard focus and leaves the screen behind it inert',
   await page.keyboard.press('Enter');
   await expect(page.getByText('BOUYAH !!')).toBeHidden();
   await expect(page.locator(MODAL_LAYER)).toHaveCount(0);
-  await expect(page.locator('[inert]')).toHaveCount(0);
+  expect(await tileState(page)).toEqual({ inert: false, focusable: true });
   await expect(skin(page, 1)).toBeFocused();
 });
 
@@ -133,7 +133,7 @@ test('an ad shown over a modal layer is reached by Tab, and closing both gives f
 
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: 'Not Enought Gems' })).toBeHidden();
-  await expect(page.locator('[inert]')).toHaveCount(0);
+  expect(await tileState(page)).toEqual({ inert: false, focusable: true });
   await expect(skin(page, 1)).toBeFocused();
 });
 

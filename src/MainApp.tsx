@@ -8,6 +8,7 @@ import { GestureRoot } from './Components/shell/GestureRoot';
 import { TEXT_FONT_FILE } from './Components/ui/fontFiles';
 import { logFontError } from './logFontError';
 import { AppNavigator } from './navigation/AppNavigator';
+import { linking, startState } from './navigation/linking';
 import { adNetwork } from './services/ads';
 import { useAppOpenAd } from './services/ads/useAppOpenAd';
 import { fonts } from './theme';
@@ -30,7 +31,7 @@ export function MainApp() {
   return (
     <GestureRoot style={styles.root} testID="main-app">
       <ModalHostProvider>
-        <NavigationContainer theme={navigationTheme}>
+        <NavigationContainer theme={navigationTheme} linking={linking} initialState={startState}>
           <AppNavigator />
         </NavigationContainer>
       </ModalHostProvider>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../theme';
 import { DrawerContent } from './DrawerContent';
+import { DrawerScene } from './DrawerScene';
 import { DRAWER_ROUTES, INITIAL_ROUTE, type DrawerParamList } from './routes';
 import { drawerScreens } from './drawerScreens';
 
@@ -18,6 +19,7 @@ export function AppNavigator() {
     <Drawer.Navigator
       initialRouteName={INITIAL_ROUTE}
       drawerContent={(props) => <DrawerContent {...props} />}
+      screenLayout={({ children }) => <DrawerScene>{children}</DrawerScene>}
       screenOptions={({ route }) => ({
         headerShown: false,
         drawerStyle: styles.drawer,

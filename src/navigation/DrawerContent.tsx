@@ -2,43 +2,53 @@ import { MaterialGlyph } from '../Components/ui/MaterialGlyph';
 import {
   DrawerContentScrollView,
   DrawerItem,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { coveredProps } from '../Components/overlay/modalLayer';
 import { openLink } from '../services/links';
 import { developerPageUrl } from '../services/links/storePages';
 import { colors } from '../theme';
+import { useDrawerFocus } from './useDrawerFocus';
 
 const ICON_SIZE = 25;
 
 /**
  * The drawer lists none of the routes: only the privacy page and the maker's other
- * apps on the store.
+ * apps on the store. Closed, it takes no focus, key or screen reader; opened, it takes focus.
  */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
+  const open = useDrawerStatus() === 'open';
+  const panel = useRef<View>(null);
+  useDrawerFocus(open, panel);
+
   return (
-    <DrawerContentScrollView contentContainerStyle={{ paddingTop: LIST_TOP + insets.top }}>
-      <DrawerItem
-        label="Privacy Policy"
-        labelStyle={styles.label}
-        icon={() => <MaterialGlyph name="security" size={ICON_SIZE} color={colors.surfaceText} />}
-        onPress={() => {
-          navigation.navigate('PrivacyPolicy');
-          navigation.closeDrawer();
-        }}
-        accessibilityLabel="Privacy Policy"
-      />
-      <DrawerItem
-        label="More Apps"
-        labelStyle={styles.label}
-        icon={() => <MaterialGlyph name="apps" size={ICON_SIZE} color={colors.surfaceText} />}
-        onPress={() => void openLink(developerPageUrl())}
-        accessibilityLabel="More Apps"
-      />
-    </DrawerContentScrollView>
+    <View ref={panel} style={styles.panel} {...coveredProps(!open)}>
+      <DrawerContentScrollView contentContainerStyle={{ paddingTop: LIST_TOP + insets.top }}>
+        <DrawerItem
+          label="Privacy Policy"
+          labelStyle={styles.label}
+          icon={() => <MaterialGlyph name="security" size={ICON_SIZE} color={colors.surfaceText} />}
+          onPress={() => {
+            navigation.navigate('PrivacyPolicy');
+            navigation.closeDrawer();
+          }}
+          accessibilityLabel="Privacy Policy"
+        />
+        <DrawerItem
+          label="More Apps"
+          labelStyle={styles.label}
+          icon={() => <MaterialGlyph name="apps" size={ICON_SIZE} color={colors.surfaceText} />}
+          onPress={() => void openLink(developerPageUrl())}
+          accessibilityLabel="More Apps"
+        />
+      </DrawerContentScrollView>
+    </View>
   );
 }
 
@@ -46,5 +56,6 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
 const LIST_TOP = 24;
 
 const styles = StyleSheet.create({
+  panel: { flex: 1 },
   label: { color: colors.surfaceText, fontSize: 16 },
 });

@@ -1,17 +1,27 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { StyleSheet } from 'react-native';
+import type { TabNavigationState } from '@react-navigation/native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { colors } from '../theme';
+import { createTabAreaNavigator } from './createTabAreaNavigator';
 import { TAB_LABELS, type TabParamList } from './routes';
 import { tabScreens } from './tabScreens';
+import { useDrawerFirstOnBack } from './useDrawerFirstOnBack';
 
-const Tab = createMaterialTopTabNavigator<TabParamList>();
+const Tab = createTabAreaNavigator<TabParamList>();
 
-/** The three tabs of `Home` (and of `TabStack`, which shows them alone). */
+/**
+ * The three tabs of `Home` (and of `TabStack`, which shows them alone). The pager draws the
+ * tabs beside the selected one once it knows its width: it is told the window's from the start,
+ * so all three are created with the tab area.
+ */
 export function HomeTabs() {
+  const { width } = useWindowDimensions();
+  const drawerFirst = useDrawerFirstOnBack<TabNavigationState<TabParamList>>();
   return (
     <Tab.Navigator
       initialRouteName="config"
+      initialLayout={{ width }}
+      UNSTABLE_router={drawerFirst}
       screenOptions={{
         tabBarStyle: styles.bar,
         tabBarLabelStyle: styles.label,

@@ -1,8 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  NavigationContainer,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppRegistry, Linking } from 'react-native';
 
 import '../../../index';
+import { demoAds } from '../../../test/ads';
 import { getStarted, renderApp } from '../../../test/renderApp';
 import { ModalHostProvider } from '../../Components/overlay/ModalHost';
 import { PortalHost } from '../../Components/overlay/PortalHost';
@@ -41,7 +46,8 @@ describe('the app shell', () => {
     await openDrawer();
     await fireEvent.press(screen.getByText('More Apps', inDrawer));
     expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/developer?id=brunesk');
-    expect(screen.getByRole('tab', { name: 'Configuration' })).toBeOnTheScreen();
+    // Home stays behind the open drawer, hidden from the screen reader while the drawer covers it.
+    expect(screen.getByRole('tab', { name: 'Configuration', ...inDrawer })).toBeOnTheScreen();
   });
 
   it('"Privacy Policy" navigates to its route', async () => {
@@ -53,24 +59,70 @@ describe('the app shell', () => {
   });
 });
 
+/** The navigator alone, on the welcome screen, with a handle on its container. */
+async function renderNavigator() {
+  const navigation = createNavigationContainerRef<DrawerParamList>();
+  await render(
+    <PortalHost>
+      <ModalHostProvider>
+        <NavigationContainer ref={navigation}>
+          <AppNavigator />
+        </NavigationContainer>
+      </ModalHostProvider>
+    </PortalHost>,
+  );
+  await screen.findByText('GET STARTED');
+  return navigation;
+}
+
 describe('the side drawer', () => {
   it('opens by no swipe on the welcome screen, and by a swipe on the other screens', async () => {
-    const navigation = createNavigationContainerRef<DrawerParamList>();
-    await render(
-      <PortalHost>
-        <ModalHostProvider>
-          <NavigationContainer ref={navigation}>
-            <AppNavigator />
-          </NavigationContainer>
-        </ModalHostProvider>
-      </PortalHost>,
-    );
-    await screen.findByText('GET STARTED');
+    const navigation = await renderNavigator();
     expect(navigation.getCurrentRoute()?.name).toBe('FirstScreen');
     expect(navigation.getCurrentOptions()).toMatchObject({ swipeEnabled: false });
     await act(async () => navigation.navigate('PrivacyPolicy'));
     expect(navigation.getCurrentOptions()).toMatchObject({ swipeEnabled: true });
     await act(async () => navigation.navigate('FirstScreen'));
     expect(navigation.getCurrentOptions()).toMatchObject({ swipeEnabled: false });
+  });
+
+  it('takes going back while open: it closes, and the tab behind it stays', async () => {
+    const navigation = await renderNavigator();
+    await act(async () => navigation.navigate('Home'));
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Settings' }));
+    await act(async () => navigation.dispatch(DrawerActions.openDrawer()));
+    const drawerOpen = () =>
+      (navigation.getRootState()?.history ?? []).some(
+        (entry) => (entry as { type?: string }).type === 'drawer',
+      );
+    expect(drawerOpen()).toBe(true);
+
+    await act(async () => navigation.goBack());
+    expect(drawerOpen()).toBe(false);
+    expect(navigation.getCurrentRoute()?.name).toBe('Setting');
+
+    await act(async () => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('config');
+  });
+});
+
+describe('the tabs of Home', () => {
+  it.each([
+    ['Settings', 'No Grass'],
+    ['Skin Tools', 'Weapon Skin'],
+  ])('live as long as Home: %s → %s → back keeps the edition picked', async (tab, destination) => {
+    await renderApp();
+    await getStarted();
+    const edition = () => screen.getByRole('radio', { name: 'BGMI (INDIA)' });
+    await fireEvent.press(edition());
+    expect(edition()).toBeChecked();
+
+    await fireEvent.press(screen.getByRole('tab', { name: tab }));
+    await fireEvent.press(await screen.findByRole('button', { name: destination }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Configuration' }));
+
+    expect(edition()).toBeChecked();
+    expect(demoAds().loadCount('Interstitial1')).toBe(1);
   });
 });
