@@ -47,6 +47,8 @@ test.describe('a full-screen ad', () => {
     page,
   }) => {
     await openSpinToWin(page);
+    // What is inert before the ad (the closed drawer) is all that is inert after it.
+    const inertBefore = await page.locator('[inert]').count();
     await page.getByRole('button', { name: 'Get 50 💎 Reward' }).focus();
     await page.keyboard.press('Enter');
     const ad = page.getByRole('dialog', { name: 'Demo ad' });
@@ -76,7 +78,7 @@ test.describe('a full-screen ad', () => {
     await expect(ad).toHaveCount(0);
 
     await expect(page.getByLabel('150 gems')).toBeVisible();
-    await expect(page.locator('[inert]')).toHaveCount(0);
+    await expect(page.locator('[inert]')).toHaveCount(inertBefore);
     await page.waitForTimeout(1000);
     expect(await storedText(page, 'LastSpinTime')).toBeNull();
     expect(await storedText(page, 'GemsValue')).toBe('[150]');
