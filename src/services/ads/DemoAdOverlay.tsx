@@ -1,6 +1,7 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { DemoButton } from './DemoButton';
+import { DemoCard } from './DemoCard';
 import type { DemoAdInfo } from './demoEngine';
 import { demoColors, demoKindLabels, demoStyles } from './demoStyle';
 
@@ -12,28 +13,15 @@ interface Props {
 /** The full-screen card of a demo ad: what it is, which unit, and "Close ad". */
 export function DemoAdOverlay({ ad, onClose }: Props) {
   return (
-    <View
-      style={demoStyles.cover}
-      accessibilityViewIsModal
-      role="dialog"
-      aria-modal
-      aria-label="Demo ad"
-      tabIndex={-1}
-    >
-      <View style={demoStyles.card}>
-        <Text style={demoStyles.badge}>DEMO</Text>
-        <Text style={demoStyles.title}>Demo ad</Text>
-        <Text style={styles.kind}>
-          {demoKindLabels[ad.kind]}
-          {ad.unitName ? ` · ${ad.unitName}` : ''}
-        </Text>
-        <Text style={styles.unitId}>{ad.unitId}</Text>
-        <Text style={demoStyles.note}>
-          A stand-in for the ad network; no real ad was requested.
-        </Text>
-        <DemoButton label="Close ad" onPress={onClose} />
-      </View>
-    </View>
+    <DemoCard title="Demo ad">
+      <Text style={styles.kind}>
+        {demoKindLabels[ad.kind]}
+        {ad.unitName ? ` · ${ad.unitName}` : ''}
+      </Text>
+      <Text style={styles.unitId}>{ad.unitId}</Text>
+      <Text style={demoStyles.note}>A stand-in for the ad network; no real ad was requested.</Text>
+      <DemoButton label="Close ad" onPress={onClose} />
+    </DemoCard>
   );
 }
 

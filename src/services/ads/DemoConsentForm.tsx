@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { DemoConsentAnswer } from './demoConsent';
 import { DemoButton } from './DemoButton';
+import { DemoCard } from './DemoCard';
 import { demoColors, demoStyles } from './demoStyle';
 
 /**
@@ -10,31 +11,20 @@ import { demoColors, demoStyles } from './demoStyle';
  */
 export function DemoConsentForm({ onAnswer }: { onAnswer: (answer: DemoConsentAnswer) => void }) {
   return (
-    <View
-      style={demoStyles.cover}
-      accessibilityViewIsModal
-      role="dialog"
-      aria-modal
-      aria-label="Demo consent form"
-      tabIndex={-1}
-    >
-      <View style={demoStyles.card}>
-        <Text style={demoStyles.badge}>DEMO</Text>
-        <Text style={[demoStyles.title, styles.title]}>Demo consent form</Text>
-        <Text style={styles.body}>
-          Gravlox shows ads. Where the law asks for it, the ad network needs your consent to use
-          data from this device for ads.
-        </Text>
-        <Text style={demoStyles.note}>
-          A stand-in for the ad network&apos;s consent form; no ad is requested before you answer,
-          and nothing is sent.
-        </Text>
-        <View style={styles.buttons}>
-          <DemoButton label="Consent" onPress={() => onAnswer('consent')} />
-          <DemoButton label="Do not consent" onPress={() => onAnswer('doNotConsent')} />
-        </View>
+    <DemoCard title="Demo consent form" titleStyle={styles.title}>
+      <Text style={styles.body}>
+        Gravlox shows ads. Where the law asks for it, the ad network needs your consent to use data
+        from this device for ads.
+      </Text>
+      <Text style={demoStyles.note}>
+        A stand-in for the ad network&apos;s consent form; no ad is requested before you answer, and
+        nothing is sent.
+      </Text>
+      <View style={styles.buttons}>
+        <DemoButton label="Consent" onPress={() => onAnswer('consent')} />
+        <DemoButton label="Do not consent" onPress={() => onAnswer('doNotConsent')} />
       </View>
-    </View>
+    </DemoCard>
   );
 }
 
