@@ -1,8 +1,6 @@
 import { createElement } from 'react';
 import mobileAds, {
   AdEventType,
-  AdsConsent,
-  AdsConsentPrivacyOptionsRequirementStatus,
   type AdsConsentInfo,
   AppOpenAd,
   BannerAd,
@@ -14,6 +12,8 @@ import mobileAds, {
 } from 'react-native-google-mobile-ads';
 
 import { AdPressGuard } from './AdPressGuard';
+import { TurboModuleRegistry, type TurboModule } from 'react-native';
+
 import { createFullScreenAd } from './fullScreenAd';
 import type { AdEvent, AdNetwork, BannerSlotProps, ConsentState, FullScreenAd } from './types';
 
@@ -96,20 +96,38 @@ function AdHost() {
   return createElement(AdPressGuard);
 }
 
+/**
+ * The ad SDK's consent module (Google's UMP SDK), the calls the app makes of it. The SDK's own
+ * `AdsConsent` wraps the same calls and adds a parser of the consent string, which the app never
+ * reads and the Android bundle would carry.
+ */
+interface ConsentModule extends TurboModule {
+  requestInfoUpdate(options: object): Promise<AdsConsentInfo>;
+  loadAndShowConsentFormIfRequired(): Promise<AdsConsentInfo>;
+  getConsentInfo(): Promise<AdsConsentInfo>;
+  showPrivacyOptionsForm(): Promise<AdsConsentInfo>;
+}
+
+const consentModule = () =>
+  TurboModuleRegistry.getEnforcing<ConsentModule>('RNGoogleMobileAdsConsentModule');
+
 /** The consent platform's answer, as the app reads it. */
 function consentState(info: AdsConsentInfo): ConsentState {
   return {
     canRequestAds: info.canRequestAds,
-    privacyOptionsRequired:
-      info.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+    privacyOptionsRequired: info.privacyOptionsRequirementStatus === 'REQUIRED',
   };
 }
 
 export const adNetwork = {
-  // Google's consent platform (UMP): the form shows only where the law requires consent.
-  gatherConsent: () => AdsConsent.gatherConsent().then(consentState),
-  readConsent: () => AdsConsent.getConsentInfo().then(consentState),
-  showPrivacyOptions: () => AdsConsent.showPrivacyOptionsForm().then(consentState),
+  // Google's consent platform (UMP).
+  // The form shows only where the law requires consent and it was not given yet.
+  gatherConsent: async () => {
+    await consentModule().requestInfoUpdate({});
+    return consentState(await consentModule().loadAndShowConsentFormIfRequired());
+  },
+  readConsent: async () => consentState(await consentModule().getConsentInfo()),
+  showPrivacyOptions: async () => consentState(await consentModule().showPrivacyOptionsForm()),
   initialize: () => mobileAds().initialize(),
   setMaxContentRatingPG: () =>
     mobileAds().setRequestConfiguration({ maxAdContentRating: MaxAdContentRating.PG }),

@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, TurboModuleRegistry, type AppStateStatus } from 'react-native';
 
 import { spyOnLogs } from '../../../../test/consoleSpies';
 import { OPEN_TIMEOUT_MS } from '../fullScreenAd';
@@ -87,16 +87,6 @@ jest.mock('react-native-google-mobile-ads', () => {
     AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },
     RewardedAdEventType: { LOADED: 'rewarded_loaded', EARNED_REWARD: 'rewarded_earned_reward' },
     MaxAdContentRating: { PG: 'PG' },
-    AdsConsent: {
-      gatherConsent: jest.fn(),
-      getConsentInfo: jest.fn(),
-      showPrivacyOptionsForm: jest.fn(),
-    },
-    AdsConsentPrivacyOptionsRequirementStatus: {
-      UNKNOWN: 'UNKNOWN',
-      REQUIRED: 'REQUIRED',
-      NOT_REQUIRED: 'NOT_REQUIRED',
-    },
     BannerAdSize: {
       ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER',
       MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE',
@@ -110,7 +100,6 @@ jest.mock('react-native-google-mobile-ads', () => {
 
 const fakeSdk = jest.requireMock('react-native-google-mobile-ads') as {
   sdk: { initialize: jest.Mock; setRequestConfiguration: jest.Mock };
-  AdsConsent: Record<'gatherConsent' | 'getConsentInfo' | 'showPrivacyOptionsForm', jest.Mock>;
   created: MockSdkAd[];
 };
 const { adNetwork } = jest.requireActual('../index') as typeof import('../index');
@@ -167,21 +156,70 @@ describe('native ad network', () => {
     expect(fakeSdk.sdk.setRequestConfiguration).toHaveBeenCalledWith({ maxAdContentRating: 'PG' });
   });
 
-  it.each([
-    ['gatherConsent', () => adNetwork.gatherConsent()],
-    ['getConsentInfo', () => adNetwork.readConsent()],
-    ['showPrivacyOptionsForm', () => adNetwork.showPrivacyOptions()],
-  ] as const)("reads the consent platform's %s answer", async (method, call) => {
+  describe('the consent platform', () => {
+    type ConsentMethod =
+      | 'requestInfoUpdate'
+      | 'loadAndShowConsentFormIfRequired'
+      | 'getConsentInfo'
+      | 'showPrivacyOptionsForm';
     const answer = (canRequestAds: boolean, privacyOptionsRequirementStatus: string) => ({
       status: 'OBTAINED',
       canRequestAds,
       privacyOptionsRequirementStatus,
     });
-    fakeSdk.AdsConsent[method]
-      .mockResolvedValueOnce(answer(true, 'REQUIRED'))
-      .mockResolvedValueOnce(answer(false, 'UNKNOWN'));
-    await expect(call()).resolves.toEqual({ canRequestAds: true, privacyOptionsRequired: true });
-    await expect(call()).resolves.toEqual({ canRequestAds: false, privacyOptionsRequired: false });
+    /** The SDK's native consent module, found where the SDK itself finds it. */
+    function consentModule(): Record<ConsentMethod, jest.Mock> {
+      const module = {
+        requestInfoUpdate: jest.fn(async () => answer(false, 'UNKNOWN')),
+        loadAndShowConsentFormIfRequired: jest.fn(),
+        getConsentInfo: jest.fn(),
+        showPrivacyOptionsForm: jest.fn(),
+      };
+      jest.spyOn(TurboModuleRegistry, 'getEnforcing').mockImplementation((name) => {
+        if (name !== 'RNGoogleMobileAdsConsentModule') throw new Error(`unexpected ${name}`);
+        return module as never;
+      });
+      return module;
+    }
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['loadAndShowConsentFormIfRequired', () => adNetwork.gatherConsent()],
+      ['getConsentInfo', () => adNetwork.readConsent()],
+      ['showPrivacyOptionsForm', () => adNetwork.showPrivacyOptions()],
+    ] as const)('reads its %s answer', async (method, call) => {
+      const module = consentModule();
+      module[method]
+        .mockResolvedValueOnce(answer(true, 'REQUIRED'))
+        .mockResolvedValueOnce(answer(false, 'UNKNOWN'));
+      await expect(call()).resolves.toEqual({ canRequestAds: true, privacyOptionsRequired: true });
+      await expect(call()).resolves.toEqual({
+        canRequestAds: false,
+        privacyOptionsRequired: false,
+      });
+    });
+
+    it('brings the consent information up to date before it shows a form', async () => {
+      const module = consentModule();
+      const order: string[] = [];
+      module.requestInfoUpdate.mockImplementation(async () => {
+        order.push('update');
+        return answer(false, 'REQUIRED');
+      });
+      module.loadAndShowConsentFormIfRequired.mockImplementation(async () => {
+        order.push('form');
+        return answer(true, 'REQUIRED');
+      });
+      await adNetwork.gatherConsent();
+      expect(order).toEqual(['update', 'form']);
+    });
+
+    it('fails the gathering when the update fails, showing no form', async () => {
+      const module = consentModule();
+      module.requestInfoUpdate.mockRejectedValue(new Error('offline'));
+      await expect(adNetwork.gatherConsent()).rejects.toThrow('offline');
+      expect(module.loadAndShowConsentFormIfRequired).not.toHaveBeenCalled();
+    });
   });
 
   it.each([
