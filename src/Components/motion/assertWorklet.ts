@@ -8,8 +8,9 @@ const LIBRARY = /[\\/]node_modules[\\/]/;
 
 /**
  * The first function on the way from `fn` through the functions its closure holds that is not a
- * worklet, as the names of the functions that lead to it; none when all are worklets. A closure holds what there
- * was when its worklet was made, so the way never comes back to a worklet it has passed.
+ * worklet, as the names of the functions that lead to it; none when all are worklets. A closure
+ * holds what there was when its worklet was made, so the way never comes back to a worklet it has
+ * passed.
  */
 function firstNonWorklet(fn: unknown, way: string[]): string[] | undefined {
   if (!isWorkletFunction(fn)) return way;
