@@ -98,6 +98,17 @@ export function buildConfig(env: Settings.SettingsEnv): ExpoConfig {
       'expo-font',
       'expo-asset',
       './plugins/withLegacyStorageWrite',
+      [
+        'expo-build-properties',
+        {
+          android: {
+            // Release builds run R8. The gesture library finds React Native's press-delay setter
+            // by its name at run time, and no library's rules keep that name.
+            extraProguardRules:
+              '-keep interface com.facebook.react.uimanager.HasChildPressedStateDelay { *; }',
+          },
+        },
+      ],
     ],
     extra: {
       displayName: APP_NAME,

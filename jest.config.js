@@ -8,6 +8,7 @@ module.exports = {
     ...preset.transform,
     '\\.mjs$': preset.transform['\\.[jt]sx?$'],
   },
+  resolver: './test/jestResolver.js',
   setupFiles: ['./test/setupMocks.js'],
   setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
   clearMocks: true,

@@ -5,6 +5,16 @@ import { resetSystemPrompts } from '../src/services/systemPrompt';
 
 setUpTests();
 
+// Jest's stand-in for a native view is not a host component, so React Native refuses each command
+// the pager view sends it (a tab's page turn) with this line; on a phone the pager is native and
+// takes them. The tab view follows its own index here either way.
+const PAGER_COMMAND_REFUSED = "dispatchCommand was called with a ref that isn't a native component";
+const logError = console.error;
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(PAGER_COMMAND_REFUSED)) return;
+  logError(...args);
+};
+
 // Ads: every test runs on the deterministic demo network in 'manual' mode, driven
 // through test/ads.ts; it is reset after each test.
 jest.mock('../src/services/ads', () => {

@@ -65,12 +65,34 @@ function firstSourcePerLine(mappings) {
   });
 }
 
+/**
+ * The sources of `map` and the first of them each generated line maps to. An indexed map (Metro
+ * writes one: `sections`, each a map of its own from a line and column on) is read section by
+ * section, its source indices counted on from the sections before; a line that two sections share
+ * keeps the first source it meets.
+ */
+function sourcesByLine(map) {
+  if (!map.sections)
+    return { sources: map.sources, firstSources: firstSourcePerLine(map.mappings) };
+  const sources = [];
+  const firstSources = [];
+  for (const { offset, map: section } of map.sections) {
+    const inner = sourcesByLine(section);
+    const base = sources.length;
+    sources.push(...inner.sources);
+    inner.firstSources.forEach((first, k) => {
+      if (first !== null) firstSources[offset.line + k] ??= base + first;
+    });
+  }
+  return { sources, firstSources: Array.from(firstSources, (first) => first ?? null) };
+}
+
 const STARTS_CHUNK = /^(__d\(|__r\(|\/\/# )/;
 
 /** The bundle cut into module chunks, each with its source path (or null) and its code. */
 export function moduleChunks(code, map) {
   const lines = code.split('\n');
-  const firstSources = firstSourcePerLine(map.mappings);
+  const { sources, firstSources } = sourcesByLine(map);
   const chunks = [];
   lines.forEach((line, i) => {
     const text = i < lines.length - 1 ? `${line}\n` : line;
@@ -101,10 +123,10 @@ export function moduleChunks(code, map) {
       previous = chunk.source;
     }
   }
-  settle(map.sources.length);
+  settle(sources.length);
 
   return chunks.map(({ source, text }) => ({
-    path: source === null ? null : map.sources[source],
+    path: source === null ? null : sources[source],
     text,
   }));
 }

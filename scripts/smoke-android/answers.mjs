@@ -26,6 +26,7 @@ const notRequiredConsent = {
  *   queueMicrotask: (job: () => void) => void,
  *   worklets: { workletsModuleProxy: object, reanimatedModuleProxy: object },
  *   global: Record<string, unknown>,
+ *   fabric: { linkRoot: Function, parentHandleOf: Function },
  *   reportException: (data: { message?: string, stack?: unknown, isFatal?: boolean }) => void,
  * }} host
  */
@@ -106,6 +107,10 @@ export function createAnswers(host) {
       cancelIdleCallback: (id) => clock.timers.cancelIdleCallback(id),
     },
     NativePerformanceCxx: { now: () => clock.now() },
+    NativeDOMCxx: {
+      linkRootNode: (rootTag, instanceHandle) => host.fabric.linkRoot(rootTag, instanceHandle),
+      getParentNode: (node) => host.fabric.parentHandleOf(node),
+    },
     ImageLoader: {
       getSize: resolved({ width: 100, height: 100 }),
       getSizeWithHeaders: resolved({ width: 100, height: 100 }),
@@ -263,14 +268,15 @@ export function createAnswers(host) {
       exists: (_path, callback) => callback(false, false),
     },
     RNGestureHandlerModule: {
-      install: () => true,
+      // A phone's module installs its bindings on the UI runtime and says so.
+      installUIRuntimeBindings: () => true,
       attachGestureHandler: () => {},
       createGestureHandler: () => {},
-      updateGestureHandler: () => {},
+      setGestureHandlerConfig: () => {},
+      updateGestureHandlerConfig: () => {},
+      configureRelations: () => {},
       dropGestureHandler: () => {},
       flushOperations: () => {},
-      handleSetJSResponder: () => {},
-      handleClearJSResponder: () => {},
     },
     WorkletsModule: {
       installTurboModule: () => {

@@ -34,6 +34,8 @@ export function createFabric({
   let eventHandler;
   /** @type {Map<number, object[]>} the children of each root at its last commit */
   const roots = new Map();
+  /** @type {Map<number, object>} the instance handle of each root's document element */
+  const rootHandles = new Map();
   /** Host views already told their layout and load (by tag): each is told once, as on mount. */
   const told = new Set();
   const stats = { created: 0, commits: 0 };
@@ -153,6 +155,31 @@ export function createFabric({
       };
       for (const children of roots.values()) children.forEach((child) => visit(child, undefined));
       return all;
+    },
+    /**
+     * React Native's DOM view of the tree (NativeDOM): a root's own node, linked to the instance
+     * handle of its document element, and the parent of a view (of any of its commits) in the
+     * last commit, that document element's handle for a view at the top; null when not drawn.
+     * Its event dispatch walks a touch up through these parents to the views that handle it.
+     */
+    linkRoot(rootTag, instanceHandle) {
+      rootHandles.set(rootTag, instanceHandle);
+      return { rootTag };
+    },
+    parentHandleOf(node) {
+      const find = (children, parent) => {
+        for (const child of children) {
+          if (child.tag === node.tag) return parent;
+          const found = find(child.children, child);
+          if (found !== undefined) return found;
+        }
+        return undefined;
+      };
+      for (const [rootTag, children] of roots) {
+        const parent = find(children, null);
+        if (parent !== undefined) return parent ? parent.instanceHandle : rootHandles.get(rootTag);
+      }
+      return null;
     },
     /** A finger put down on `view` and lifted again, as a phone reports it. */
     tap(view) {

@@ -77,6 +77,8 @@ export const OPTIONAL_LOOKUPS = {
   ExpoUpdates: 'expo-constants, expo-asset (only in builds with expo-updates)',
   EXDevLauncher: 'expo-dev-client (only in development builds)',
   ExpoGo: 'expo (only inside Expo Go)',
+  ExpoStatusBar:
+    'expo-status-bar (its module is iOS-only: vertical bars; Android draws with React Native’s StatusBar)',
 };
 
 /** React Native's own host components on Android. */

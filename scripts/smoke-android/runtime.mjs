@@ -96,6 +96,7 @@ export function createHost({
     clock,
     worklets,
     global,
+    fabric,
     queueMicrotask: (job) =>
       queueMicrotask(() => {
         try {

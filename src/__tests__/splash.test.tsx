@@ -12,7 +12,10 @@ jest.mock('expo-splash-screen', () => ({
 describe('the splash screen', () => {
   it('is held from the start of the entry point', () => {
     jest.isolateModules(() => {
-      jest.doMock('expo', () => ({ registerRootComponent: jest.fn() }));
+      jest.doMock('expo', () => ({
+        ...jest.requireActual('expo'),
+        registerRootComponent: jest.fn(),
+      }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('../../index');
     });

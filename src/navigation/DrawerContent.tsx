@@ -6,7 +6,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { coveredProps } from '../Components/overlay/modalLayer';
@@ -24,7 +24,7 @@ const ICON_SIZE = 25;
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
   const open = useDrawerStatus() === 'open';
-  const panel = useRef<View>(null);
+  const panel = useRef<HostInstance>(null);
   useDrawerFocus(open, panel);
 
   return (

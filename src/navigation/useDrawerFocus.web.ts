@@ -1,10 +1,10 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 const TAB_STOPS = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /** The panel's element, as react-native-web drew it. */
-function element(panel: RefObject<View | null>): HTMLElement | null {
+function element(panel: RefObject<HostInstance | null>): HTMLElement | null {
   const node: unknown = panel.current;
   return node instanceof HTMLElement ? node : null;
 }
@@ -20,7 +20,7 @@ function refocus(target: Element | null): void {
  * Moves keyboard focus with the drawer: to its first item when it opens, back to what had it
  * before (the menu button) when it closes (Escape closes it: the drawer's own key).
  */
-export function useDrawerFocus(open: boolean, panel: RefObject<View | null>): void {
+export function useDrawerFocus(open: boolean, panel: RefObject<HostInstance | null>): void {
   // The screens turn inert as the drawer opens, which may take focus off the menu button
   // first: what had focus outside the panel last is kept here.
   const outside = useRef<Element | null>(null);

@@ -1,4 +1,4 @@
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '../Components/ui/AppButton';
@@ -17,14 +17,15 @@ export function WelcomeView({ onGetStarted }: { onGetStarted: () => void }) {
   const insets = useSafeAreaInsets();
 
   return (
-    <ImageBackground
-      source={background}
-      style={styles.screen}
-      resizeMode="cover"
-      blurRadius={1}
-      onLoad={markWelcomePicture}
-      onError={markWelcomePicture}
-    >
+    <View style={styles.screen}>
+      <Image
+        source={background}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        blurRadius={1}
+        onLoad={markWelcomePicture}
+        onError={markWelcomePicture}
+      />
       <Image
         source={logo}
         style={[styles.logo, { marginTop: LOGO_TOP + insets.top }]}
@@ -49,7 +50,7 @@ export function WelcomeView({ onGetStarted }: { onGetStarted: () => void }) {
           GET STARTED
         </AppButton>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 

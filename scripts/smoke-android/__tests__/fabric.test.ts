@@ -85,6 +85,22 @@ describe('the recording Fabric UI manager', () => {
     expect(end.timestamp).toBeGreaterThan(start.timestamp);
   });
 
+  it('gives a view’s parent as last committed, the root’s document at the top, as events walk up', () => {
+    const { fabric } = recordingFabric();
+    const document = { fiber: 'document' };
+    const rootNode = fabric.linkRoot(1, document);
+    const { button, text } = drawScreen(fabric);
+    const raw = text.children[0];
+    expect(fabric.parentHandleOf(raw)).toEqual({ fiber: 'text' });
+    expect(fabric.parentHandleOf(text)).toEqual({ fiber: 'button' });
+    // A clone React holds from an older commit is the same view.
+    expect(fabric.parentHandleOf(fabric.uiManager.cloneNode(text))).toEqual({ fiber: 'button' });
+    expect(fabric.parentHandleOf(button)).toBe(document);
+    expect(fabric.parentHandleOf(rootNode)).toBeNull();
+    const gone = fabric.uiManager.createNode(11, 'RCTView', 1, {}, { fiber: 'gone' });
+    expect(fabric.parentHandleOf(gone)).toBeNull();
+  });
+
   it('tells a mounted view its layout and a picture its load once, after the commit', async () => {
     const { fabric, events } = recordingFabric();
     const { button } = drawScreen(fabric);

@@ -7,6 +7,7 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type HostInstance,
   type LayoutChangeEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -44,7 +45,7 @@ export function SelectDropdown({ data, defaultValue, accessibilityLabel }: Selec
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Box | null>(null);
   const [listWidth, setListWidth] = useState<number | null>(null);
-  const button = useRef<View>(null);
+  const button = useRef<HostInstance>(null);
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
 

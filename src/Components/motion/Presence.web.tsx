@@ -1,5 +1,11 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  View,
+  type HostInstance,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import type { Move, PresenceMotion } from './motionTypes';
 import { reducedMotion } from './reducedMotion';
@@ -57,7 +63,7 @@ export function Presence({ motion, ...props }: PresenceProps) {
   // react-native-web hands the view's ref on without the cleanup a ref may return: it is called
   // with null when the view goes, while its element is still in the page.
   const drawn = useRef<HTMLElement | null>(null);
-  const track = useCallback((node: View | null) => {
+  const track = useCallback((node: HostInstance | null) => {
     const element = node as unknown as HTMLElement | null;
     if (element) {
       drawn.current = element;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Image, type ImageProps } from 'react-native';
+import { Image, type HostInstance, type ImageProps } from 'react-native';
 
 import { reducedMotion } from './reducedMotion';
 
@@ -18,7 +18,7 @@ const SPRING_UP_AND_BACK: Keyframe[] = [
 /** An image that scales from 1 toward 1.1 and back without end, in the phase of its `pulse`:
  * when it began, on the document's timeline. */
 export function PulsingImage({ pulse, ...props }: ImageProps & { pulse: number }) {
-  const image = useRef<Image>(null);
+  const image = useRef<HostInstance>(null);
 
   useEffect(() => {
     const node = image.current as unknown as HTMLElement | null;

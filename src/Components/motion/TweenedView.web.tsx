@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { View, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type HostInstance, type ViewProps, type ViewStyle } from 'react-native';
 
 import { usePlayedTween } from './playTween.web';
 import type { Tween } from './tween.web';
@@ -14,14 +14,15 @@ export interface TweenedViewProps extends ViewProps {
 function keyframeOf(style: ViewStyle): Keyframe {
   const frame: Keyframe = {};
   for (const [name, value] of Object.entries(style)) {
-    frame[name] = typeof value === 'number' && name !== 'opacity' ? `${value}px` : value;
+    frame[name] =
+      typeof value === 'number' && name !== 'opacity' ? `${value}px` : (value as Keyframe[string]);
   }
   return frame;
 }
 
 /** A view whose style follows `tween`, through the browser's animations. */
 export function TweenedView({ tween, styleOf, style, ...props }: TweenedViewProps) {
-  const view = useRef<View>(null);
+  const view = useRef<HostInstance>(null);
   usePlayedTween(
     tween,
     () => view.current as unknown as HTMLElement | null,

@@ -8,15 +8,17 @@ const LIBRARY = /[\\/]node_modules[\\/]/;
 
 /**
  * The first function on the way from `fn` through the functions its closure holds that is not a
- * worklet, as the names that lead to it; none when all are worklets. A closure holds what there
- * was when its worklet was made, so the way never comes back to a worklet it has passed.
+ * worklet, as the names of the functions that lead to it; none when all are worklets. A closure
+ * holds what there was when its worklet was made, so the way never comes back to a worklet it has
+ * passed.
  */
 function firstNonWorklet(fn: unknown, way: string[]): string[] | undefined {
   if (!isWorkletFunction(fn)) return way;
   if (LIBRARY.test(fn.__initData?.location ?? '')) return undefined;
-  for (const [name, value] of Object.entries(fn.__closure)) {
+  // The closure holds the values a worklet uses, not their names: a function goes by its own.
+  for (const value of fn.__closure ?? []) {
     if (typeof value !== 'function') continue;
-    const found = firstNonWorklet(value, [...way, name]);
+    const found = firstNonWorklet(value, [...way, value.name || 'an unnamed function']);
     if (found) return found;
   }
   return undefined;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { reducedMotion } from '../motion/reducedMotion';
@@ -34,7 +34,7 @@ const RISE_AND_SETTLE: Keyframe[] = [
  * frame, and with it the labels of the turning wheel.
  */
 export function ButtonDisc({ turn }: ButtonDiscProps) {
-  const layer = useRef<View>(null);
+  const layer = useRef<HostInstance>(null);
 
   useEffect(() => {
     const node = layer.current as unknown as HTMLElement | null;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type HostInstance } from 'react-native';
 
 import { reducedMotion } from '../motion/reducedMotion';
 import { SPIN_DURATION_MS, SPIN_EASING } from '../../modules/SpinToWin/spinRules';
@@ -18,7 +18,7 @@ const EASING = `cubic-bezier(${SPIN_EASING.join(', ')})`;
  * animation finishes, or shortly after its due time when the browser has not said so by then.
  */
 export function WheelTurn({ turn, onStopped, style, children }: WheelTurnProps) {
-  const element = useRef<View>(null);
+  const element = useRef<HostInstance>(null);
   const latest = useRef(onStopped);
   useEffect(() => {
     latest.current = onStopped;

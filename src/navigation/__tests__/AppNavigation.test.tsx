@@ -40,7 +40,7 @@ describe('the app shell', () => {
   });
 
   it('"More Apps" hands the store\'s developer page to the system and stays put', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderApp();
     await getStarted();
     await openDrawer();

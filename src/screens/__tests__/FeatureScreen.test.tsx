@@ -134,7 +134,7 @@ describe('feature pages', () => {
   });
 
   it('"Start Game" opens the game\'s store page', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openFeature('Mod Data');
     await fireEvent.press(button('Unlock Now'));
     await fireEvent.press(button('Activate'));

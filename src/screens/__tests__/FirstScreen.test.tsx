@@ -7,6 +7,13 @@ import { flush, getStarted, renderApp } from '../../../test/renderApp';
 const balanceShown = () => screen.getByLabelText(/ gems$/).props.children;
 
 describe('welcome screen', () => {
+  it('draws with no deprecated component', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    await renderApp();
+    expect(screen.getByText('GET STARTED')).toBeOnTheScreen();
+    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('deprecated'));
+  });
+
   it('grants 100 gems on a fresh install, and Home shows them at once', async () => {
     await renderApp();
     await getStarted();

@@ -29,7 +29,7 @@ describe('openRating', () => {
     const open = jest
       .spyOn(Linking, 'openURL')
       .mockRejectedValueOnce(new Error('no store app'))
-      .mockResolvedValueOnce(true);
+      .mockResolvedValueOnce(undefined);
     await openRating();
     expect(open.mock.calls).toEqual([
       ['market://details?id=com.bruneskfps'],

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 import { isReturningFromSystemPrompt } from '../systemPrompt';
 import { isFullScreenAdActive } from './fullScreenAdState';
@@ -19,7 +19,7 @@ export function useAppOpenAd(): void {
   const [ad] = useState(() => network.createAppOpen(AdUnits.openAds, APP_OPEN_KEYWORDS, 'openAds'));
 
   useEffect(() => {
-    let state: AppStateStatus = AppState.currentState;
+    let state = AppState.currentState;
 
     const stopListening = ad.addListener((event) => {
       if (event === 'loaded' && state === 'active' && !isFullScreenAdActive()) ad.show();

@@ -5,7 +5,14 @@ import {
   render,
   screen,
 } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Dimensions, StyleSheet, View } from 'react-native';
+import {
+  BackHandler,
+  DeviceEventEmitter,
+  Dimensions,
+  StyleSheet,
+  View,
+  type HostInstance,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { PortalHost } from '../../overlay/PortalHost';
@@ -22,7 +29,9 @@ const list = () => screen.getByTestId('dropdown-list');
 
 /** Opens the list of a button that measures itself at (x, y), 100 × 36, and lays the list out. */
 async function openAt(x: number, y: number) {
-  jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((done) => done(x, y, 100, 36));
+  // Jest's stand-in View is a class whose instances are the host views the button measures.
+  const hostView = View.prototype as unknown as HostInstance;
+  jest.spyOn(hostView, 'measureInWindow').mockImplementation((done) => done(x, y, 100, 36));
   await render(
     <SafeAreaInsetsContext.Provider value={BARS}>
       <PortalHost>

@@ -76,7 +76,7 @@ describe('HeaderBar', () => {
   });
 
   it('opens the store page of the app from the rating button', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderBar();
     await fireEvent.press(screen.getByLabelText('Rate Gravlox'));
     expect(open).toHaveBeenCalledWith('market://details?id=com.bruneskfps');
