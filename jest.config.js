@@ -12,6 +12,9 @@ module.exports = {
   setupFiles: ['./test/setupMocks.js'],
   setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
   clearMocks: true,
+  // Many tests start the whole app; on a loaded machine the first of a file can take more than
+  // Jest's 5 s while it loads the modules. A ceiling against a hang, not a measure of speed.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/web-build/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|d3-shape|d3-path|react-native-svg|react-native-vector-icons|react-native-tab-view|react-native-drawer-layout))',
