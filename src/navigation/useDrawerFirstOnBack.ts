@@ -1,28 +1,35 @@
-import { useDrawerStatus } from '@react-navigation/drawer';
-import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import {
+  useNavigation,
+  type NavigationAction,
+  type NavigationState,
+  type Router,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+
+/** Whether a drawer navigator's state has its drawer open (an entry of type "drawer"). */
+function drawerOpenIn(state: NavigationState | undefined): boolean {
+  return (state?.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
+}
 
 /**
  * A router override for a navigator inside the drawer: while the drawer is open, going back
  * closes the drawer (the drawer takes it) rather than changing what lies behind it, as the
- * phone's back button does; the browser's back button goes back through the navigation.
+ * phone's back button does; the browser's back button goes back through the navigation. The
+ * drawer's state is read at the moment of the action, never from a redraw that may lag it.
  */
 export function useDrawerFirstOnBack<State extends NavigationState>() {
-  const drawerOpen = useDrawerStatus() === 'open';
-  const open = useRef(drawerOpen);
-  useLayoutEffect(() => {
-    open.current = drawerOpen;
-  }, [drawerOpen]);
+  // The screen's navigation object: its state is the drawer navigator's own.
+  const drawer = useNavigation();
 
   return useCallback(
     <Action extends NavigationAction>(
       original: Router<State, Action>,
     ): Partial<Router<State, Action>> => ({
       getStateForAction(state, action, options) {
-        if (action.type === 'GO_BACK' && open.current) return null;
+        if (action.type === 'GO_BACK' && drawerOpenIn(drawer.getState())) return null;
         return original.getStateForAction(state, action, options);
       },
     }),
-    [],
+    [drawer],
   );
 }

@@ -96,6 +96,8 @@ describe('the side drawer', () => {
         (entry) => (entry as { type?: string }).type === 'drawer',
       );
     expect(drawerOpen()).toBe(true);
+    // Back on a drawer that has finished opening: the end of its opening would open it again.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
     await act(async () => navigation.goBack());
     expect(drawerOpen()).toBe(false);
