@@ -56,6 +56,8 @@ describe('on a phone whose system bars cover the edges', () => {
     await goBack();
 
     await fireEvent.press(screen.getByLabelText('Open menu'));
+    // The drawer finishes opening before its item is pressed, as under a finger.
+    await settle();
     await fireEvent.press(screen.getByText('Privacy Policy', hidden));
     await screen.findByText('privacy policy');
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flush, getStarted, renderApp } from '../../../test/renderApp';
 
@@ -12,6 +12,8 @@ describe('Home', () => {
     // A change made elsewhere, then a visit to another screen and back.
     await AsyncStorage.setItem('GemsValue', '[250]');
     await fireEvent.press(screen.getByLabelText('Open menu'));
+    // The drawer finishes opening before its item is pressed, as under a finger.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     await fireEvent.press(screen.getByText('Privacy Policy', { includeHiddenElements: true }));
     await flush();
     expect(await screen.findByText('privacy policy')).toBeOnTheScreen();
