@@ -1,7 +1,7 @@
 import { AppButton } from '../Components/ui/AppButton';
 import { MaterialGlyph } from '../Components/ui/MaterialGlyph';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GameVersionPicker } from '../Components/configuration/GameVersionPicker';
 import { LoaderOverlay } from '../Components/feedback/LoaderOverlay';
@@ -9,7 +9,7 @@ import { MessageModal } from '../Components/feedback/MessageModal';
 import { OptionRow } from '../Components/configuration/OptionRow';
 import { SuccessAlert } from '../Components/feedback/SuccessAlert';
 import { config } from '../config';
-import { GfxOptionCatalogue, type GfxOption } from '../data/gfxOptions';
+import { GfxOptionCatalogue } from '../data/gfxOptions';
 import { useInterstitial } from '../services/ads/useInterstitial';
 import { openLink } from '../services/links';
 import { colors } from '../theme';
@@ -46,41 +46,41 @@ export function ConfigurationTab() {
 
   return (
     <View style={styles.screen}>
-      <FlatList
-        data={GfxOptionCatalogue}
-        keyExtractor={optionKey}
-        renderItem={renderOption}
-        // All fourteen rows stay mounted, so no row forgets its pick when scrolled away.
-        initialNumToRender={GfxOptionCatalogue.length}
-        showsVerticalScrollIndicator={false}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <GameVersionPicker value={edition} setValue={setEdition} />
-          </View>
-        }
-        ListFooterComponent={
-          <View style={styles.footer}>
-            <Pressable
-              onPress={() => void openLink(config.chatUrl, 'Error opening link:')}
-              accessibilityRole="link"
-              accessibilityLabel="Chat with us"
-              hitSlop={8}
-            >
-              <MaterialGlyph name="message" size={30} color={colors.text} />
-            </Pressable>
-            <AppButton
-              mode="contained"
-              onPress={() => void validate()}
-              buttonColor={colors.chatButton}
-              textColor={colors.chatButtonText}
-              style={[styles.validate, { width: width / 2 }]}
-              labelStyle={styles.validateLabel}
-            >
-              Validate
-            </AppButton>
-          </View>
-        }
-      />
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <View style={styles.header}>
+          <GameVersionPicker value={edition} setValue={setEdition} />
+        </View>
+        {/* Every row stays drawn, so none forgets its pick when scrolled away. */}
+        {GfxOptionCatalogue.map((option) => (
+          <OptionRow
+            key={option.id}
+            title={option.title}
+            description={option.description}
+            defaultValue={option.defaultVl}
+            data={option.data}
+          />
+        ))}
+        <View style={styles.footer}>
+          <Pressable
+            onPress={() => void openLink(config.chatUrl, 'Error opening link:')}
+            accessibilityRole="link"
+            accessibilityLabel="Chat with us"
+            hitSlop={8}
+          >
+            <MaterialGlyph name="message" size={30} color={colors.text} />
+          </Pressable>
+          <AppButton
+            mode="contained"
+            onPress={() => void validate()}
+            buttonColor={colors.chatButton}
+            textColor={colors.chatButtonText}
+            style={[styles.validate, { width: width / 2 }]}
+            labelStyle={styles.validateLabel}
+          >
+            Validate
+          </AppButton>
+        </View>
+      </ScrollView>
       <LoaderOverlay loading={activation.overlayVisible} color={colors.success} />
       <MessageModal
         key={activation.message.shown}
@@ -93,21 +93,6 @@ export function ConfigurationTab() {
         onOk={confirmSuccess}
       />
     </View>
-  );
-}
-
-function optionKey(option: GfxOption): string {
-  return String(option.id);
-}
-
-function renderOption({ item }: { item: GfxOption }) {
-  return (
-    <OptionRow
-      title={item.title}
-      description={item.description}
-      defaultValue={item.defaultVl}
-      data={item.data}
-    />
   );
 }
 

@@ -1,6 +1,7 @@
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { SkinCard } from '../Components/skins/SkinCard';
+import { TwoColumnGrid } from '../Components/ui/TwoColumnGrid';
 import { SKIN_CATEGORIES, type SkinCategory } from '../data/skinCategories';
 import type { TabScreenPropsOf } from '../navigation/types';
 import { useInterstitial } from '../services/ads/useInterstitial';
@@ -16,24 +17,25 @@ export function SkinCategories({ navigation }: Pick<TabScreenPropsOf<'Skin'>, 'n
   };
 
   return (
-    <FlatList
+    <ScrollView
       style={styles.list}
       contentContainerStyle={styles.content}
-      data={SKIN_CATEGORIES}
-      numColumns={2}
       showsVerticalScrollIndicator={false}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item }) => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={item.title}
-          onPress={() => open(item)}
-          style={({ pressed }) => pressed && styles.pressed}
-        >
-          <SkinCard image={item.image} title={item.title} />
-        </Pressable>
-      )}
-    />
+    >
+      <TwoColumnGrid
+        items={SKIN_CATEGORIES}
+        renderItem={(item) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={item.title}
+            onPress={() => open(item)}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <SkinCard image={item.image} title={item.title} />
+          </Pressable>
+        )}
+      />
+    </ScrollView>
   );
 }
 

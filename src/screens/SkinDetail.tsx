@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AlertSheet, type AlertSheetButton } from '../Components/overlay/AlertSheet';
@@ -9,6 +9,7 @@ import { LoadingModal } from '../Components/overlay/LoadingModal';
 import { ModalSkinGet } from '../Components/skins/ModalSkinGet';
 import { ModalSkinProcess } from '../Components/skins/ModalSkinProcess';
 import { SkinCard } from '../Components/skins/SkinCard';
+import { TwoColumnGrid } from '../Components/ui/TwoColumnGrid';
 import { skinListFor } from '../data/skinCatalogue';
 import type { DrawerScreenPropsOf } from '../navigation/types';
 import { REWARD_GEMS, SKIN_PRICE } from '../storage/GemWallet';
@@ -47,27 +48,26 @@ export function SkinDetail({ navigation, route }: DrawerScreenPropsOf<'SkinDetai
           />
         </View>
       ) : (
-        <FlatList
+        <ScrollView
           style={styles.grid}
           // The last row scrolls clear of the banner, which stands above the navigation bar.
           contentContainerStyle={[styles.gridContent, { paddingBottom: 100 + insets.bottom }]}
-          data={shown}
-          // The lists are short: drawn whole, so no tile pops in while scrolling.
-          initialNumToRender={shown.length}
-          numColumns={2}
           showsVerticalScrollIndicator={false}
-          keyExtractor={(_entry, index) => String(index)}
-          renderItem={({ item, index }) => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Skin ${index + 1}`}
-              onPress={() => shop.tap(item.image)}
-              style={({ pressed }) => pressed && styles.pressed}
-            >
-              <SkinCard image={item.image} isUnlocked={shop.unlocked.has(item.image)} />
-            </Pressable>
-          )}
-        />
+        >
+          <TwoColumnGrid
+            items={shown}
+            renderItem={(item, index) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Skin ${index + 1}`}
+                onPress={() => shop.tap(item.image)}
+                style={({ pressed }) => pressed && styles.pressed}
+              >
+                <SkinCard image={item.image} isUnlocked={shop.unlocked.has(item.image)} />
+              </Pressable>
+            )}
+          />
+        </ScrollView>
       )}
       <BottomBanner unit="bannerSkin" />
 
