@@ -33,8 +33,12 @@ export function PortalHost({ children }: { children: ReactNode }) {
     () => ({
       set: (id, content, modal, name) =>
         setPortals((current) => {
-          const next = new Map(current);
           const before = current.get(id);
+          // A hidden layer drawn again as nothing changes nothing: no host render for it.
+          if (before && !draws(before.content) && !draws(content)) {
+            if (before.modal === modal && before.name === name) return current;
+          }
+          const next = new Map(current);
           // Deleted first, it is set again at the end: the top.
           if (before && !draws(before.content) && draws(content)) next.delete(id);
           return next.set(id, { content, modal, name });
@@ -63,6 +67,7 @@ export function PortalHost({ children }: { children: ReactNode }) {
       </View>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         {entries.map(([id, { content, name }], index) => {
+          if (!draws(content)) return null;
           const layer = modalLayerProps(modal[index], name);
           return (
             <View
