@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { TabNavigationState } from '@react-navigation/native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
@@ -13,8 +14,9 @@ const Tab = createTabAreaNavigator<TabParamList>();
  * The three tabs of `Home` (and of `TabStack`, which shows them alone). The pager draws the
  * tabs beside the selected one once it knows its width: it is told the window's from the start,
  * so all three are created with the tab area.
+ * It takes no inputs: a render of the screen around it leaves it as it is.
  */
-export function HomeTabs() {
+export const HomeTabs = memo(function HomeTabs() {
   const { width } = useWindowDimensions();
   const drawerFirst = useDrawerFirstOnBack<TabNavigationState<TabParamList>>();
   return (
@@ -44,7 +46,7 @@ export function HomeTabs() {
       <Tab.Screen name="Skin" getComponent={tabScreens.Skin} options={{ title: TAB_LABELS.Skin }} />
     </Tab.Navigator>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.bar, elevation: 0, shadowOpacity: 0 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,8 +10,9 @@ import { colors } from '../../theme';
  * An adaptive banner on a white strip, pinned to the bottom edge over the content. Under a
  * navigation bar the strip ends above it: the system buttons sit on the screen's dark colour,
  * never over the ad.
+ * Its inputs rarely change, so a render of the screen around it leaves it as it is.
  */
-export function BottomBanner({ unit }: { unit: AdUnitName }) {
+export const BottomBanner = memo(function BottomBanner({ unit }: { unit: AdUnitName }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.edge, { paddingBottom: insets.bottom }]} testID="bottom-banner">
@@ -19,7 +21,7 @@ export function BottomBanner({ unit }: { unit: AdUnitName }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   edge: {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GAME_EDITIONS } from '../../data/gameEditions';
@@ -16,8 +16,12 @@ export interface GameVersionPickerProps {
  * The title and one horizontally scrolling row of radio items, one per edition.
  * The host keeps the chosen value; the picker only shows it and reports picks.
  * Each pick shows the picker's interstitial when one is loaded, without waiting for it.
+ * Its inputs rarely change, so a render of the screen around it leaves it as it is.
  */
-export function GameVersionPicker({ value, setValue }: GameVersionPickerProps) {
+export const GameVersionPicker = memo(function GameVersionPicker({
+  value,
+  setValue,
+}: GameVersionPickerProps) {
   // An ad object ignores a load asked while its ad is on screen, and a pick changes
   // the value while its ad is up: that reload is asked again once the ad is closed.
   const reloadWhenClosed = useRef(false);
@@ -74,7 +78,7 @@ export function GameVersionPicker({ value, setValue }: GameVersionPickerProps) {
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { paddingVertical: 8 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme';
@@ -12,8 +13,16 @@ export interface OptionRowProps {
   data: readonly string[];
 }
 
-/** One graphics option: its heading and explanation, and a dropdown of its values. */
-export function OptionRow({ title, description, defaultValue, data }: OptionRowProps) {
+/**
+ * One graphics option: its heading and explanation, and a dropdown of its values. Its inputs
+ * come from the fixed option table, so a render of the list around it leaves it as it is.
+ */
+export const OptionRow = memo(function OptionRow({
+  title,
+  description,
+  defaultValue,
+  data,
+}: OptionRowProps) {
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
@@ -23,7 +32,7 @@ export function OptionRow({ title, description, defaultValue, data }: OptionRowP
       <SelectDropdown data={data} defaultValue={defaultValue} accessibilityLabel={title} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Feather } from '../ui/Feather';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
@@ -16,7 +17,12 @@ export interface FeatureCardProps {
 }
 
 /** One feature of the "Settings" tab: shows its own interstitial once and opens its page. */
-export function FeatureCard({ cardTitle, cardImage, navigation, navigate }: FeatureCardProps) {
+export const FeatureCard = memo(function FeatureCard({
+  cardTitle,
+  cardImage,
+  navigation,
+  navigate,
+}: FeatureCardProps) {
   const interstitial = useInterstitial('Interstitial3', { loadAtSetUp: true });
 
   const open = () => {
@@ -36,7 +42,7 @@ export function FeatureCard({ cardTitle, cardImage, navigation, navigate }: Feat
       <Feather name="chevron-right" size={20} color={colors.text} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Feather } from '../ui/Feather';
 import { DrawerActions } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -26,8 +27,14 @@ export interface HeaderBarProps {
 /**
  * The bar across the top of every screen but the welcome screen. Its colour reaches up
  * under the status bar; its buttons start below it.
+ * Its inputs rarely change, so a render of the screen around it leaves it as it is.
  */
-export function HeaderBar({ navigation, WithBackButton = false, routeBack, gems }: HeaderBarProps) {
+export const HeaderBar = memo(function HeaderBar({
+  navigation,
+  WithBackButton = false,
+  routeBack,
+  gems,
+}: HeaderBarProps) {
   const insets = useSafeAreaInsets();
   // Requested once, when the bar is first laid out; after its ad is shown, backs go plain.
   const interstitial = useInterstitial('Interstitial2', { loadAtSetUp: true });
@@ -94,7 +101,7 @@ export function HeaderBar({ navigation, WithBackButton = false, routeBack, gems 
       </View>
     </View>
   );
-}
+});
 
 const BAR_PADDING = 10;
 const BAR_SIDE_PADDING = 14;
