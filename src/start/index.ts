@@ -14,8 +14,9 @@
  *  5. The rest of the app (MainApp.tsx): navigation opens on the welcome screen, whose texts
  *     and "GET STARTED" show now that a press on it is acted on.
  *
- * On a phone the bundle holds it all and the steps run at once: the root draws the whole app
- * from its first frame, under the splash screen.
+ * On a phone one bundle holds it all and the steps run at once: the root draws the welcome
+ * pictures until the icon font is in, then the app, under the splash screen until the first
+ * screen has drawn.
  */
 
 /**
