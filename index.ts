@@ -6,19 +6,21 @@ import { AppRegistry } from 'react-native';
 import { APP_NAME } from './src/appName';
 import { holdSplash } from './src/services/splash';
 import { startServices } from './src/services/startUp';
-import { startInSteps } from './src/startInSteps';
+import { startInSteps } from './src/start';
 
 // The splash stays until the first screen has drawn: no blank frame in between.
 holdSplash();
 // At once: consent for ads is gathered, and every ad request waits for it and the content rating.
 void startServices();
 
-// In the browser, where the page already shows the welcome screen, the first screen's modules
-// start one task at a time; on a phone all at once, now.
+// In the browser, where the page already shows the welcome pictures, the first screen's modules
+// start one task at a time; on a phone all at once, now (the whole order: src/start/index.ts).
+// Each step starts modules the root imports, and none that an earlier step started
+// (src/start/__tests__/startSteps.test.ts holds the list to the import graph).
 startInSteps(
   [
     () => require('./src/Components/shell/AppErrorBoundary'),
-    () => require('./src/screens/WelcomeView'),
+    () => require('./src/screens/WelcomeBackdrop'),
   ],
   () => {
     const App: ComponentType = require('./src/App').default;

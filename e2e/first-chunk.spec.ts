@@ -14,23 +14,31 @@ async function holdMainChunk(page: import('@playwright/test').Page) {
 }
 
 test.describe('the first chunk', () => {
-  test('draws the welcome screen before the rest of the app has loaded', async ({ page }) => {
+  test('draws the welcome pictures alone until the rest of the app is there to answer', async ({
+    page,
+  }) => {
     const chunk = await holdMainChunk(page);
     await page.goto('/?ads=none');
-    await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: '90 FPS FOR GAME' })).toBeVisible();
-    // Fetched once the welcome screen is complete.
+    await expect(page.getByRole('img', { name: 'Gravlox' })).toBeVisible();
+    // Fetched once the pictures are on the screen.
     await expect.poll(chunk.wasRequested).toBe(true);
+    await expect(page.locator('#welcome-paint')).toHaveCount(0);
+    await expect(page.getByRole('button')).toHaveCount(0);
+    await expect(page.getByText('90 FPS FOR GAME')).toHaveCount(0);
+
     chunk.release();
+    await expect(page.getByRole('heading', { name: '90 FPS FOR GAME' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'GET STARTED' })).toHaveCount(1);
   });
 
-  test('acts on a "GET STARTED" pressed before the rest had loaded, once', async ({ page }) => {
+  test('acts on the first press of "GET STARTED", made the moment it shows, once', async ({
+    page,
+  }) => {
     const chunk = await holdMainChunk(page);
     await page.goto('/?ads=none');
-    await page.getByRole('button', { name: 'GET STARTED' }).click();
-    await page.waitForTimeout(300);
+    await expect.poll(chunk.wasRequested).toBe(true);
     chunk.release();
+    await page.getByRole('button', { name: 'GET STARTED' }).click();
     await expect(page.getByRole('tab', { name: 'Configuration' })).toBeVisible();
     // The welcome bonus, granted once.
     await expect(page.getByLabel('100 gems')).toBeVisible();

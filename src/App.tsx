@@ -6,13 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { AppErrorBoundary } from './Components/shell/AppErrorBoundary';
 import { SafeArea } from './Components/shell/SafeArea';
 import { Feather } from './Components/ui/Feather';
-import { logFontError } from './logFontError';
-import { pressEarly } from './screens/welcomePress';
-import { afterWelcomeDrawn } from './screens/welcomeDrawn';
-import { removeWelcomePaint } from './screens/welcomePaint';
-import { WelcomeView } from './screens/WelcomeView';
+import { WelcomeBackdrop } from './screens/WelcomeBackdrop';
 import { releaseSplash } from './services/splash';
-import { useMainApp } from './useMainApp';
+import { logFontError } from './start/logFontError';
+import { useMainApp } from './start/useMainApp';
+import { afterWelcomeDrawn } from './start/welcomeDrawn';
+import { removeWelcomePaint } from './start/welcomePaint';
 
 /** The line icons are drawn from the screens behind the welcome screen on. */
 const ICON_FONTS = Feather.font;
@@ -22,7 +21,7 @@ const ICON_FONTS = Feather.font;
  * in place of the app rather than an empty window.
  */
 export default function App() {
-  // The page's painting of the welcome screen goes once the app's own has drawn under it (or
+  // The page's painting of the welcome pictures goes once the app's own have drawn under it (or
   // could not: the crash screen shows all the same).
   useEffect(() => {
     afterWelcomeDrawn().then(removeWelcomePaint);
@@ -38,10 +37,10 @@ export default function App() {
 }
 
 /**
- * The welcome screen at once, drawn from this first chunk alone; the rest of the app takes its
- * place, on the same welcome screen, once it is loaded and the icon fonts are in (or failed to
- * load: logged, and the app starts all the same). A press of "GET STARTED" meanwhile is kept for
- * the welcome screen to act on.
+ * The welcome screen's pictures at once, drawn from this first chunk alone; the rest of the app
+ * takes their place, on the welcome screen, with its texts and "GET STARTED", once it is loaded
+ * and the icon fonts are in (or failed to load: logged, and the app starts all the same). No
+ * button shows before a press on it is acted on.
  */
 function AppTree() {
   const MainApp = useMainApp();
@@ -60,7 +59,7 @@ function AppTree() {
         // eslint-disable-next-line react-hooks/static-components
         <MainApp />
       ) : (
-        <WelcomeView onGetStarted={pressEarly} />
+        <WelcomeBackdrop />
       )}
       <StatusBar style="light" />
     </View>

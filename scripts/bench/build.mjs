@@ -1,7 +1,7 @@
 /** Runs `expo export` for one project and platform, with its output kept for the log. */
 
 import { precompress } from '../precompress.mjs';
-import { addWelcomeFirstPaint } from '../welcome-first-paint.mjs';
+import { addWelcomeFirstPaint } from '../start/welcome-first-paint.mjs';
 import { runQuietly } from './runQuietly.mjs';
 
 /**

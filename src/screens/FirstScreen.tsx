@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useNotice } from '../Components/overlay/useNotice';
 import { storageNotices } from '../data/storageNotices';
@@ -7,7 +7,6 @@ import { useInterstitial } from '../services/ads/useInterstitial';
 import { askNotificationPermissionOnce } from '../services/push/notificationPermission';
 import { grantFirstLaunchBonus } from '../storage/GemWallet';
 import { storagePersists } from '../storage/keyValueStore';
-import { takeEarlyPress } from './welcomePress';
 import { WelcomeView } from './WelcomeView';
 
 /**
@@ -49,12 +48,6 @@ export function FirstScreen({ navigation }: DrawerScreenPropsOf<'FirstScreen'>) 
       if (!persists) notify(storageNotices.unkept);
     });
   }, [notify]);
-
-  // "GET STARTED" pressed on the first chunk's welcome view, before this screen was there.
-  const startIfPressedEarly = useEffectEvent(() => {
-    if (takeEarlyPress()) getStarted();
-  });
-  useEffect(() => startIfPressedEarly(), []);
 
   return <WelcomeView onGetStarted={getStarted} />;
 }

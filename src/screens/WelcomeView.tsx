@@ -1,38 +1,19 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '../Components/ui/AppButton';
 import { colors } from '../theme';
-import { markWelcomePicture } from './welcomeDrawn';
-
-const background = require('../assets/welcome/background.webp');
-const logo = require('../assets/welcome/logo.webp');
+import { WelcomeBackdrop } from './WelcomeBackdrop';
 
 /**
- * What the welcome screen draws. The app's first chunk draws it too, alone, while the rest of the
- * app loads: the screen that then takes its place draws the same, so nothing moves. In the
- * browser, index.html shows the same in HTML (scripts/welcomePaint.mjs) until this has drawn.
+ * What the welcome screen draws: its pictures, and over them the title and "GET STARTED". It
+ * is drawn only where a press is acted on; until then the start draws the pictures alone.
  */
 export function WelcomeView({ onGetStarted }: { onGetStarted: () => void }) {
   const insets = useSafeAreaInsets();
 
   return (
-    <View style={styles.screen}>
-      <Image
-        source={background}
-        style={StyleSheet.absoluteFill}
-        resizeMode="cover"
-        blurRadius={1}
-        onLoad={markWelcomePicture}
-        onError={markWelcomePicture}
-      />
-      <Image
-        source={logo}
-        style={[styles.logo, { marginTop: LOGO_TOP + insets.top }]}
-        accessibilityLabel="Gravlox"
-        onLoad={markWelcomePicture}
-        onError={markWelcomePicture}
-      />
+    <WelcomeBackdrop>
       <View style={[styles.bottom, { bottom: BOTTOM_GAP + insets.bottom }]} testID="welcome-bottom">
         <Text style={styles.title} accessibilityRole="header">
           90 FPS FOR GAME
@@ -50,17 +31,14 @@ export function WelcomeView({ onGetStarted }: { onGetStarted: () => void }) {
           GET STARTED
         </AppButton>
       </View>
-    </View>
+    </WelcomeBackdrop>
   );
 }
 
-/** Distances from the safe area's edges: under the status bar, above the navigation bar. */
-const LOGO_TOP = 170;
+/** The column's distance above the safe area's bottom: above the navigation bar. */
 const BOTTOM_GAP = 30;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: colors.welcome },
-  logo: { width: 150, height: 150 },
   bottom: {
     position: 'absolute',
     left: 24,

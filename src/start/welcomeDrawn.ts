@@ -1,7 +1,6 @@
-/** The welcome screen's pictures: the background and the logo. */
-const WELCOME_PICTURES = 2;
+import { WELCOME_PICTURES, type WelcomePicture } from '../screens/welcomeLook';
 
-let unsettled = WELCOME_PICTURES;
+const settled = new Set<WelcomePicture>();
 let markDrawn: () => void = () => {};
 
 /** Settles once each of the welcome screen's pictures has loaded or failed to load. */
@@ -9,10 +8,13 @@ const picturesSettled = new Promise<void>((resolve) => {
   markDrawn = resolve;
 });
 
-/** Notes that one of the welcome screen's pictures has loaded (or failed to). */
-export function markWelcomePicture(): void {
-  unsettled -= 1;
-  if (unsettled <= 0) markDrawn();
+/**
+ * Notes that `picture` has loaded (or failed to). A picture noted twice, as when the screen is
+ * drawn again, counts once.
+ */
+export function markWelcomePicture(picture: WelcomePicture): void {
+  settled.add(picture);
+  if (settled.size === WELCOME_PICTURES.length) markDrawn();
 }
 
 /** However the pictures fare, nothing waits longer than this for them. */
@@ -29,8 +31,8 @@ const twoFrames = () =>
   );
 
 /**
- * Resolves once the complete welcome screen is on the screen: two frames after its pictures
- * settled. A picture that never settles (a stalled request) holds nothing up for longer than
+ * Resolves once the welcome screen's pictures are on the screen: two frames after they settled.
+ * A picture that never settles (a stalled request) holds nothing up for longer than
  * WELCOME_DRAW_WAIT_MS, nor does a page in the background, which draws no frames.
  */
 export function afterWelcomeDrawn(): Promise<void> {

@@ -3,16 +3,16 @@ import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ModalHostProvider } from './Components/overlay/ModalHost';
-import { GestureRoot } from './Components/shell/GestureRoot';
-import { TEXT_FONT_FILE } from './Components/ui/fontFiles';
+import { ModalHostProvider } from '../Components/overlay/ModalHost';
+import { GestureRoot } from '../Components/shell/GestureRoot';
+import { TEXT_FONT_FILE } from '../Components/ui/fontFiles';
 import { logFontError } from './logFontError';
-import { AppNavigator } from './navigation/AppNavigator';
-import { linking, startState } from './navigation/linking';
-import { adNetwork } from './services/ads';
-import { useAppOpenAd } from './services/ads/useAppOpenAd';
-import { fonts } from './theme';
-import { navigationTheme } from './theme/navigationTheme';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { linking, startState } from '../navigation/linking';
+import { adNetwork } from '../services/ads';
+import { useAppOpenAd } from '../services/ads/useAppOpenAd';
+import { fonts } from '../theme';
+import { navigationTheme } from '../theme/navigationTheme';
 
 /** The feature cards' font is first needed behind the welcome screen: it loads meanwhile. */
 const CARD_FONTS = { [fonts.bold]: TEXT_FONT_FILE };

@@ -1,11 +1,13 @@
-type WelcomeDrawn = typeof import('./welcomeDrawn');
+import { WELCOME_PICTURES } from '../../screens/welcomeLook';
+
+type WelcomeDrawn = typeof import('../welcomeDrawn');
 
 /** A fresh copy of the module: what it waits for is settled once per page. */
 function load(): WelcomeDrawn {
   let loaded: WelcomeDrawn | undefined;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per test
-    loaded = require('./welcomeDrawn');
+    loaded = require('../welcomeDrawn');
   });
   return loaded!;
 }
@@ -18,18 +20,22 @@ async function settledAfter(promise: Promise<void>, ms: number) {
   return settled;
 }
 
+const [first, ...others] = WELCOME_PICTURES;
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('afterWelcomeDrawn', () => {
-  it('resolves two frames after both welcome pictures have settled, not after one', async () => {
+  it('resolves two frames after every welcome picture has settled, not after some', async () => {
     const { afterWelcomeDrawn, markWelcomePicture } = load();
     const drawn = afterWelcomeDrawn();
 
-    markWelcomePicture();
+    // One picture settling twice (its view drawn again) is still one picture.
+    markWelcomePicture(first);
+    markWelcomePicture(first);
     expect(await settledAfter(drawn, 500)).toBe(false);
 
-    markWelcomePicture();
+    for (const picture of others) markWelcomePicture(picture);
     expect(await settledAfter(drawn, 40)).toBe(true);
   });
 
@@ -45,8 +51,7 @@ describe('afterWelcomeDrawn', () => {
     const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
     const { afterWelcomeDrawn, markWelcomePicture } = load();
     const drawn = afterWelcomeDrawn();
-    markWelcomePicture();
-    markWelcomePicture();
+    for (const picture of WELCOME_PICTURES) markWelcomePicture(picture);
 
     expect(await settledAfter(drawn, 150)).toBe(true);
     frame.mockRestore();

@@ -1,27 +1,31 @@
 #!/usr/bin/env node
 /**
- * Lets the welcome screen show before any JavaScript has run. To the exported index.html it adds
+ * Lets the welcome screen's pictures show before any JavaScript has run (the start's first step,
+ * see src/start/index.ts). To the exported index.html it adds
  *  - a `<link rel="preload" as="image">` for each welcome picture, with the hashed URL the
  *    export gave it (the logo, the largest paint of the first screen, at high priority);
- *  - the welcome screen drawn in HTML and CSS (`#welcome-paint`, from welcomePaint.mjs), over
- *    the app's root. The app removes it once its own welcome screen, the same to the pixel,
- *    has drawn underneath;
+ *  - the welcome pictures drawn in HTML and CSS (`#welcome-paint`, from welcomePaint.mjs), over
+ *    the app's root. The app removes them once its own, the same to the pixel, have drawn
+ *    underneath;
  *  - in place of the bundle's script, welcome-boot.js, which loads the bundle once the painted
  *    logo is on the screen, after welcome-fallback.js, which puts a plain message with a reload
  *    link in the paint's place if either script cannot be loaded (both written beside the
  *    bundles under names of their content).
  *
- *   node scripts/welcome-first-paint.mjs [dir]        (dir: dist)
+ *   node scripts/start/welcome-first-paint.mjs [dir]        (dir: dist)
  *
  * Runs after `expo export` and before precompress.mjs, so that the compressed copies of
  * index.html carry it. A picture the export did not write, or wrote under more than one
  * name, stops it with a message and index.html as it was; run again, it adds nothing.
  */
+import { loadModuleSync } from '@expo/require-utils';
 import { createHash } from 'node:crypto';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { extname, join, posix } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
 
-import { replaceAtomically } from './replaceAtomically.mjs';
+import { replaceAtomically } from '../replaceAtomically.mjs';
 import { WELCOME_PAINT_ID, welcomePaint, welcomePaintStyle } from './welcomePaint.mjs';
 
 /**
@@ -31,11 +35,17 @@ import { WELCOME_PAINT_ID, welcomePaint, welcomePaintStyle } from './welcomePain
  * @property {'high'} [fetchPriority]
  */
 
-/** @type {readonly Preload[]} the pictures of src/screens/WelcomeView.tsx, largest paint first */
-export const WELCOME_PICTURES = [
-  { source: 'src/assets/welcome/logo.webp', role: 'logo', fetchPriority: 'high' },
-  { source: 'src/assets/welcome/background.webp', role: 'background' },
-];
+/** @type {typeof import('../../src/screens/welcomeLook')} */
+const look = loadModuleSync(
+  fileURLToPath(new URL('../../src/screens/welcomeLook.ts', import.meta.url)),
+);
+
+/** @type {readonly Preload[]} the welcome screen's pictures, largest paint (the first) first */
+export const WELCOME_PICTURES = look.WELCOME_PICTURES.map((name, index) => ({
+  source: `src/assets/welcome/${name}.webp`,
+  role: name,
+  ...(index === 0 ? { fetchPriority: 'high' } : {}),
+}));
 
 const IMAGE_TYPES = {
   '.webp': 'image/webp',
@@ -134,7 +144,7 @@ function bundleScript(html) {
 }
 
 /**
- * Makes `<dir>/index.html` show the welcome screen before any JavaScript: the preload links for
+ * Makes `<dir>/index.html` show the welcome pictures before any JavaScript: the preload links for
  * `pictures` and the paint's style at the end of the head, the paint's markup first in the body,
  * and the bundle loaded through the boot script once the painted logo is on the screen. What the
  * page already has is not added again. Resolves with the URLs it preloads.
@@ -153,13 +163,21 @@ export async function addWelcomeFirstPaint(dir, pictures = WELCOME_PICTURES) {
   // One after another: of several missing pictures, the first is the one named, every time.
   const links = [];
   for (const picture of pictures) {
-    const href = `${base}${await exportedPath(dir, picture.source)}`;
-    links.push({ href, role: picture.role, tag: preloadLink(href, picture) });
+    const path = await exportedPath(dir, picture.source);
+    const href = `${base}${path}`;
+    const { width, height } = await sharp(join(dir, path)).metadata();
+    links.push({ href, role: picture.role, width, height, tag: preloadLink(href, picture) });
   }
-  const url = (role) => links.find((link) => link.role === role)?.href;
+  const picture = (role) => {
+    const link = links.find((candidate) => candidate.role === role);
+    return link && { url: link.href, width: link.width, height: link.height };
+  };
+  const url = (role) => picture(role)?.url;
   const head = links.map(({ tag }) => tag).filter((tag) => !html.includes(tag));
   const hasPaint = html.includes(`id="${WELCOME_PAINT_ID}"`);
-  if (!hasPaint) head.push(welcomePaintStyle({ logo: url('logo'), background: url('background') }));
+  if (!hasPaint) {
+    head.push(welcomePaintStyle({ logo: picture('logo'), background: picture('background') }));
+  }
   const bodyAt = bodyStart.index + bodyStart[0].length;
   let painted =
     html.slice(0, headEnd) +
@@ -188,7 +206,7 @@ async function main() {
   try {
     const hrefs = await addWelcomeFirstPaint(dir);
     console.log(
-      `welcome-first-paint: ${join(dir, 'index.html')} paints the welcome screen and preloads ${hrefs.join(', ')}`,
+      `welcome-first-paint: ${join(dir, 'index.html')} paints the welcome pictures and preloads ${hrefs.join(', ')}`,
     );
   } catch (error) {
     console.error(`welcome-first-paint: ${dir}/index.html left as it was: ${error.message}`);

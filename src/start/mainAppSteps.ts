@@ -8,9 +8,9 @@ import type { ComponentType } from 'react';
  * last, the app itself, finds its libraries started.
  */
 export const MAIN_APP_STEPS: readonly (() => void)[] = [
-  () => require('./Components/overlay/ModalHost'),
-  () => require('./theme/navigationTheme'),
-  () => require('./navigation/AppNavigator'),
+  () => require('../Components/overlay/ModalHost'),
+  () => require('../theme/navigationTheme'),
+  () => require('../navigation/AppNavigator'),
 ];
 
 export function mainApp(): ComponentType {

@@ -4,9 +4,10 @@ import { existsSync } from 'node:fs';
 import { mkdir, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
+import sharp from 'sharp';
 
 import { WELCOME_PICTURES, addWelcomeFirstPaint } from '../welcome-first-paint.mjs';
-import { WELCOME_TEXTS, welcomePaint, welcomePaintStyle } from '../welcomePaint.mjs';
+import { FAILURE_TEXTS, welcomePaint, welcomePaintStyle } from '../welcomePaint.mjs';
 
 const LOGO_HASH = '1ef534ba81fdf66fd370b52f18e7351b';
 const BACKGROUND_HASH = 'd010245b6455859d7d56e1932d1161a5';
@@ -23,11 +24,26 @@ const page = (base = '/') =>
   '</body>\n</html>\n';
 
 let dist: string;
+/** Small stand-ins for the exported pictures, of sizes of their own. */
+let logoFile: Buffer;
+let backgroundFile: Buffer;
+/** Written by writeDist as a picture (the tables are made before the pictures are). */
+const PICTURE = '<a picture>';
 
-async function writeDist(files: Record<string, string>) {
+const picture = (width: number, height: number) =>
+  sharp({ create: { width, height, channels: 3, background: '#102030' } })
+    .webp()
+    .toBuffer();
+
+beforeAll(async () => {
+  logoFile = await picture(12, 12);
+  backgroundFile = await picture(27, 48);
+});
+
+async function writeDist(files: Record<string, string | Buffer>) {
   for (const [path, content] of Object.entries(files)) {
     await mkdir(dirname(join(dist, path)), { recursive: true });
-    await writeFile(join(dist, path), content);
+    await writeFile(join(dist, path), content === PICTURE ? logoFile : content);
   }
 }
 
@@ -45,8 +61,8 @@ describe('addWelcomeFirstPaint', () => {
   it('preloads the pictures, paints the welcome screen over the root and boots the bundle after the logo, watched for a failed load', async () => {
     await writeDist({
       'index.html': page(),
-      [LOGO]: 'logo',
-      [BACKGROUND]: 'background',
+      [LOGO]: logoFile,
+      [BACKGROUND]: backgroundFile,
       // Other pictures of the same folder and other names of the same picture are not taken.
       'assets/src/assets/welcome/logo-old.0123456789abcdef0123456789abcdef.webp': 'x',
       'assets/src/assets/welcome/logo.0123456789abcdef0123456789abcdef.png': 'x',
@@ -58,7 +74,12 @@ describe('addWelcomeFirstPaint', () => {
     const links =
       `<link rel="preload" as="image" type="image/webp" href="/${LOGO}" fetchpriority="high"/>` +
       `<link rel="preload" as="image" type="image/webp" href="/${BACKGROUND}"/>`;
-    const style = welcomePaintStyle({ logo: `/${LOGO}`, background: `/${BACKGROUND}` });
+    const style = welcomePaintStyle({
+      logo: { url: `/${LOGO}`, width: 12, height: 12 },
+      background: { url: `/${BACKGROUND}`, width: 27, height: 48 },
+    });
+    // The background is drawn at the size the picture has, as the app draws it.
+    expect(style).toContain('width:27px;height:48px;');
     const written = async (name: string) => {
       const source = await readFile(resolve(__dirname, `../${name}.js`));
       const path = `_expo/static/js/web/${name}-${createHash('md5').update(source).digest('hex')}.js`;
@@ -80,7 +101,7 @@ describe('addWelcomeFirstPaint', () => {
   });
 
   it('adds nothing when run again', async () => {
-    await writeDist({ 'index.html': page(), [LOGO]: 'logo', [BACKGROUND]: 'background' });
+    await writeDist({ 'index.html': page(), [LOGO]: logoFile, [BACKGROUND]: backgroundFile });
     await addWelcomeFirstPaint(dist);
     const once = await indexHtml();
 
@@ -93,7 +114,11 @@ describe('addWelcomeFirstPaint', () => {
   });
 
   it('prefixes the URLs with the base URL the bundle is served under', async () => {
-    await writeDist({ 'index.html': page('/app/'), [LOGO]: 'logo', [BACKGROUND]: 'background' });
+    await writeDist({
+      'index.html': page('/app/'),
+      [LOGO]: logoFile,
+      [BACKGROUND]: backgroundFile,
+    });
 
     await expect(addWelcomeFirstPaint(dist)).resolves.toEqual([
       `/app/${LOGO}`,
@@ -106,7 +131,7 @@ describe('addWelcomeFirstPaint', () => {
   it.each([
     [
       'the logo is missing',
-      { [BACKGROUND]: 'background' },
+      { [BACKGROUND]: PICTURE },
       page(),
       'src/assets/welcome/logo.webp is not in the export (no assets/src/assets/welcome/logo.<hash>.webp)',
     ],
@@ -119,28 +144,34 @@ describe('addWelcomeFirstPaint', () => {
     [
       'the background is there under two names',
       {
-        [LOGO]: 'logo',
-        [BACKGROUND]: 'background',
+        [LOGO]: PICTURE,
+        [BACKGROUND]: PICTURE,
         'assets/src/assets/welcome/background.ffffffffffffffffffffffffffffffff.webp': 'stale',
       },
       page(),
       'src/assets/welcome/background.webp was exported under 2 names',
     ],
     [
+      'the logo is no picture',
+      { [LOGO]: 'logo', [BACKGROUND]: PICTURE },
+      page(),
+      'unsupported image format',
+    ],
+    [
       'the page has no head end',
-      { [LOGO]: 'logo', [BACKGROUND]: 'background' },
+      { [LOGO]: PICTURE, [BACKGROUND]: PICTURE },
       page().replace('</head>', ''),
       'index.html has no </head>',
     ],
     [
       'the page has no body',
-      { [LOGO]: 'logo', [BACKGROUND]: 'background' },
+      { [LOGO]: PICTURE, [BACKGROUND]: PICTURE },
       page().replace('<body>', ''),
       'index.html has no <body>',
     ],
     [
       'the page loads two bundles',
-      { [LOGO]: 'logo', [BACKGROUND]: 'background' },
+      { [LOGO]: PICTURE, [BACKGROUND]: PICTURE },
       page().replace(
         '</body>',
         `<script src="/${BUNDLE.replace('index-', 'extra-')}" defer></script></body>`,
@@ -149,7 +180,7 @@ describe('addWelcomeFirstPaint', () => {
     ],
     [
       'the page loads no bundle',
-      { [LOGO]: 'logo', [BACKGROUND]: 'background' },
+      { [LOGO]: PICTURE, [BACKGROUND]: PICTURE },
       page().replace(/<script[^>]*><\/script>/, ''),
       'index.html loads no Expo bundle',
     ],
@@ -171,25 +202,29 @@ describe('addWelcomeFirstPaint', () => {
 });
 
 describe('welcomePaint', () => {
-  it('writes the texts the welcome screen shows', async () => {
-    const screen = await readFile(resolve(__dirname, '../../src/screens/WelcomeView.tsx'), 'utf8');
-    for (const text of Object.values(WELCOME_TEXTS)) {
-      const literal = text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-      expect(screen).toMatch(new RegExp(`>\\s*${literal}(\\n\\s*)?<`));
-    }
+  it('holds nothing to read or press outside the failure message it keeps for later', () => {
+    const markup = welcomePaint().replace(/<template[^]*<\/template>/, '');
+
+    expect(markup).not.toMatch(/<(button|a|input)\b|role=/);
+    expect(markup.replace(/<[^>]*>/g, '')).toBe('');
+    expect(welcomePaint()).toContain(FAILURE_TEXTS.message);
   });
 
   it('refuses a picture URL that could break out of its CSS string', () => {
+    const size = { width: 1, height: 1 };
     expect(() =>
-      welcomePaintStyle({ logo: '/a.webp");}body{display:none', background: '/b.webp' }),
+      welcomePaintStyle({
+        logo: { url: '/a.webp");}body{display:none', ...size },
+        background: { url: '/b.webp', ...size },
+      }),
     ).toThrow('unexpected picture URL');
   });
 });
 
 describe('WELCOME_PICTURES', () => {
   it('are the pictures the welcome screen shows, and exist', async () => {
-    const root = resolve(__dirname, '../..');
-    const screen = join(root, 'src/screens/WelcomeView.tsx');
+    const root = resolve(__dirname, '../../..');
+    const screen = join(root, 'src/screens/WelcomeBackdrop.tsx');
     const required = [...(await readFile(screen, 'utf8')).matchAll(/require\('([^']+)'\)/g)]
       .map(([, path]) => relative(root, resolve(dirname(screen), path)))
       .filter((path) => path.startsWith('src/assets/'))

@@ -1,7 +1,7 @@
 /**
  * Runs in the browser. index.html (as welcome-first-paint.mjs leaves it) loads this in place of
  * the app's first bundle, which its `data-bundle` names. The page already shows the welcome
- * screen in HTML; this lets its logo (`data-logo`) reach the screen first, then loads the bundle,
+ * pictures in HTML; this lets its logo (`data-logo`) reach the screen first, then loads the bundle,
  * so that the bundle's download and start take nothing from the first screen's drawing. However
  * the logo fares, the bundle is loaded within WAIT_MS.
  */

@@ -2,7 +2,7 @@
  * Runs in the browser, deferred, just before welcome-boot.js (index.html as
  * welcome-first-paint.mjs leaves it). When the boot script, or the bundle it loads, cannot be
  * fetched (an `error` event on its script element), nothing would ever take the place of the
- * welcome screen the page paints: this puts there instead the plain message with a reload link
+ * welcome pictures the page paints: this puts there instead the plain message with a reload link
  * that the paint holds in its `#welcome-failure` template (welcomePaint.mjs).
  */
 (function showFailureOfStart() {

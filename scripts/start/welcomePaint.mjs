@@ -1,0 +1,123 @@
+/**
+ * The welcome screen's pictures in plain HTML and CSS, for index.html to show before any
+ * JavaScript has run: what react-native-web makes of src/screens/WelcomeBackdrop.tsx, from the
+ * values it draws with (src/screens/welcomeLook.ts, the theme's colours): the blurred background
+ * at its natural size from the top-left, the logo below the safe area's top. Nothing else: no
+ * text or button shows before the app is there to read and press it. e2e/first-paint.spec.ts
+ * compares the two, pixel for pixel.
+ *
+ * It lies over the app's root and lets presses through; the app removes it once its own
+ * pictures have drawn underneath. Screen readers skip it: the app's own screen is the one they
+ * read.
+ *
+ * Where the app cannot start, the page says so over it: the `noscript` text when JavaScript is
+ * off, and, when the app's scripts could not be loaded, a plain message with a reload link that
+ * welcome-fallback.js puts in the paint's place from the template the paint holds.
+ */
+import { loadModuleSync } from '@expo/require-utils';
+import { fileURLToPath } from 'node:url';
+
+/** @param {string} path a module of the app, from the project's root */
+const appModule = (path) =>
+  loadModuleSync(fileURLToPath(new URL(`../../${path}`, import.meta.url)));
+
+/** @type {typeof import('../../src/screens/welcomeLook')} */
+const { WELCOME_BACKGROUND_BLUR, WELCOME_LOGO } = appModule('src/screens/welcomeLook.ts');
+/** @type {typeof import('../../src/theme/colors')} */
+const { colors } = appModule('src/theme/colors.ts');
+/** @type {typeof import('../../src/start/welcomePaint.web')} */
+const paintIds = appModule('src/start/welcomePaint.web.ts');
+
+export const { WELCOME_PAINT_ID, WELCOME_PAINT_STYLE_ID } = paintIds;
+/** The template of what takes the paint's place when the app cannot start (welcome-fallback.js). */
+export const WELCOME_FAILURE_ID = 'welcome-failure';
+
+/** What the page says in the paint's place when the app's scripts could not be loaded. */
+export const FAILURE_TEXTS = {
+  message: 'Gravlox could not be loaded. Check the connection and try again.',
+  reload: 'Reload',
+};
+
+/** The font stack react-native-web gives text: the page's own messages use it too. */
+const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+
+/** The noscript text's gap below the logo. */
+const NOTE_GAP = 20;
+
+/** @param {string} text */
+const escapeHtml = (text) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+/**
+ * A URL as a CSS string: only the characters a hashed asset path may hold pass.
+ * @param {string} url
+ */
+function cssUrl(url) {
+  if (!/^[\w/.\-~%]+$/.test(url)) throw new Error(`unexpected picture URL ${JSON.stringify(url)}`);
+  return `url("${url}")`;
+}
+
+/**
+ * A distance below the safe area's top.
+ * @param {number} px
+ */
+const belowSafeTop = (px) => `calc(${px}px + env(safe-area-inset-top,0px))`;
+
+/**
+ * @typedef {object} PaintedPicture
+ * @property {string} url the exported picture's URL
+ * @property {number} width its natural size, in pixels
+ * @property {number} height
+ */
+
+/**
+ * The paint's style element.
+ * @param {{ logo?: PaintedPicture, background?: PaintedPicture }} pictures the exported pictures
+ */
+export function welcomePaintStyle({ logo, background }) {
+  if (!logo || !background) throw new Error('the welcome paint needs the logo and the background');
+  const id = `#${WELCOME_PAINT_ID}`;
+  return (
+    `<style id="${WELCOME_PAINT_STYLE_ID}">` +
+    // As react-native-web's own reset will: no shift when it comes.
+    'body{margin:0}' +
+    // Absolute, not fixed: on a phone, a page whose content is wider than the screen (as the
+    // app's welcome background is) widens the box fixed elements are sized by.
+    `${id}{position:absolute;top:0;left:0;width:100%;height:100%;z-index:1;pointer-events:none;` +
+    `overflow:hidden;display:flex;flex-direction:column;align-items:center;` +
+    `background-color:${colors.welcome}}` +
+    // react-native-web sizes a picture's view by the picture, here larger than the screen.
+    `${id} .background{position:absolute;top:0;left:0;` +
+    `width:${background.width}px;height:${background.height}px;` +
+    `background:${cssUrl(background.url)} 50% 50%/cover no-repeat;` +
+    `filter:blur(${WELCOME_BACKGROUND_BLUR}px)}` +
+    `${id} .logo{position:relative;flex-shrink:0;` +
+    `width:${WELCOME_LOGO.size}px;height:${WELCOME_LOGO.size}px;` +
+    `margin-top:${belowSafeTop(WELCOME_LOGO.top)};` +
+    `background:${cssUrl(logo.url)} 50% 50%/cover no-repeat}` +
+    // The page's own noscript text, under the logo and above the paint.
+    `noscript{position:absolute;z-index:2;left:24px;right:24px;` +
+    `top:${belowSafeTop(WELCOME_LOGO.top + WELCOME_LOGO.size + NOTE_GAP)};padding:16px;` +
+    `border-radius:12px;background-color:rgba(0,0,0,0.8);color:${colors.text};` +
+    `font:16px/1.4 ${SYSTEM_FONT};text-align:center}` +
+    `.welcome-failure{position:absolute;top:0;left:0;width:100%;height:100%;z-index:2;` +
+    `box-sizing:border-box;padding:24px;display:flex;flex-direction:column;align-items:center;` +
+    `justify-content:center;gap:16px;background-color:${colors.welcome};color:${colors.text};` +
+    `font:16px/1.4 ${SYSTEM_FONT};text-align:center}` +
+    `.welcome-failure p{margin:0;max-width:320px}` +
+    `.welcome-failure a{color:${colors.text};font-weight:700}` +
+    `</style>`
+  );
+}
+
+/** The paint's markup. */
+export function welcomePaint() {
+  return (
+    `<div id="${WELCOME_PAINT_ID}" aria-hidden="true">` +
+    `<div class="background"></div><div class="logo"></div>` +
+    // An empty address is the page's own: the link loads it again.
+    `<template id="${WELCOME_FAILURE_ID}"><div class="welcome-failure" role="alert">` +
+    `<p>${escapeHtml(FAILURE_TEXTS.message)}</p><a href="">${escapeHtml(FAILURE_TEXTS.reload)}</a>` +
+    `</div></template>` +
+    `</div>`
+  );
+}

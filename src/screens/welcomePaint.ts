@@ -1,2 +1,0 @@
-/** Only the browser's page paints the welcome screen before the app: nothing to remove here. */
-export function removeWelcomePaint(): void {}

@@ -1,0 +1,29 @@
+/**
+ * The app's start, in the order it runs in the browser:
+ *
+ *  1. Page paint. index.html already shows the welcome screen's background and logo, before any
+ *     JavaScript: the web build writes them into it (scripts/start/welcome-first-paint.mjs, from
+ *     the values of src/screens/welcomeLook.ts and the theme). Nothing there can be pressed.
+ *  2. Boot script. scripts/start/welcome-boot.js loads the first chunk once the painted logo is
+ *     on the screen; welcome-fallback.js shows a reload link where a script cannot be loaded.
+ *  3. First chunk. index.ts starts the root's modules one task each (`startInSteps` below), and
+ *     the root (src/App.tsx) draws the same pictures under the paint, then takes the paint away
+ *     (welcomeDrawn.ts, welcomePaint.web.ts).
+ *  4. Steps. Once the pictures are on the screen, the rest of the app, a chunk of its own, is
+ *     fetched and its libraries started one step per task (useMainApp.web.ts, mainAppSteps.ts).
+ *  5. The rest of the app (MainApp.tsx): navigation opens on the welcome screen, whose texts
+ *     and "GET STARTED" show now that a press on it is acted on.
+ *
+ * On a phone one bundle holds it all and the steps run at once: the root draws the welcome
+ * pictures until the icon font is in, then the app, under the splash screen until the first
+ * screen has drawn.
+ */
+
+/**
+ * Runs `steps` in order, then `done`: here at once, in the caller's turn. A phone starts the app
+ * when its bundle has run, so nothing may wait for a later turn.
+ */
+export function startInSteps(steps: readonly (() => void)[], done: () => void): void {
+  for (const step of steps) step();
+  done();
+}

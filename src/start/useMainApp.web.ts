@@ -1,0 +1,41 @@
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
+
+import { runInTasks } from './runInTasks';
+import { afterWelcomeDrawn } from './welcomeDrawn';
+
+/**
+ * In the browser the app behind the welcome screen is a chunk of its own. It is fetched once the
+ * welcome screen's pictures are on the screen, so that it takes no bandwidth or main-thread time
+ * from their loading and drawing, and started in steps, one task each.
+ */
+async function loadMainApp(): Promise<ComponentType> {
+  await afterWelcomeDrawn();
+  const { MAIN_APP_STEPS, mainApp } = await import('./mainAppSteps');
+  await runInTasks(MAIN_APP_STEPS);
+  return mainApp();
+}
+
+/**
+ * The app behind the welcome screen: null until its chunk has loaded and started. A chunk that
+ * fails to load is thrown to the crash screen, whose "Try again" loads it anew.
+ */
+export function useMainApp(): ComponentType | null {
+  const [main, setMain] = useState<{ App: ComponentType } | null>(null);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+
+  useEffect(() => {
+    if (main) return;
+    let mounted = true;
+    loadMainApp().then(
+      // A transition: React draws the app in slices, between which the page stays responsive.
+      (App) => mounted && startTransition(() => setMain({ App })),
+      (error: unknown) => mounted && setFailure({ error }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [main]);
+
+  if (failure) throw failure.error;
+  return main?.App ?? null;
+}
