@@ -4,14 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '../Components/ui/AppButton';
 import { BannerBox } from '../Components/ads/BannerBox';
+import { FeatureOptionGrid } from '../Components/features/FeatureOptionGrid';
 import { GameVersionPicker } from '../Components/configuration/GameVersionPicker';
 import { HeaderBar } from '../Components/shell/HeaderBar';
 import { InfoNote } from '../Components/feedback/InfoNote';
 import { LoaderOverlay } from '../Components/feedback/LoaderOverlay';
 import { MessageModal } from '../Components/feedback/MessageModal';
-import { OptionChip } from '../Components/configuration/OptionChip';
 import { SuccessAlert } from '../Components/feedback/SuccessAlert';
-import { FEATURE_PAGES, type FeatureOption } from '../data/featurePages';
+import { FEATURE_PAGES } from '../data/featurePages';
 import { Palette } from '../data/palette';
 import type { FeatureRouteName } from '../navigation/routes';
 import type { DrawerScreenPropsOf } from '../navigation/types';
@@ -25,13 +25,6 @@ import { useTimedActivation } from './useTimedActivation';
 /** The overlays are up for 8 s after the press; the success dialog follows at 9 s. */
 const MARKS = { busyMs: 8000, successMs: 9000 };
 
-/** A new list with the option of `id` toggled and the others unchanged, in order. */
-export function toggleOption(options: readonly FeatureOption[], id: number): FeatureOption[] {
-  return options.map((option) =>
-    option.id === id ? { ...option, isChecked: !option.isChecked } : option,
-  );
-}
-
 /**
  * One feature page: unlocked through an interstitial, then "activated" by a timed
  * display. Nothing is stored or sent; the picks live on the page only.
@@ -43,7 +36,6 @@ export function FeatureScreen({ navigation, route }: DrawerScreenPropsOf<Feature
   const [unlocked, setUnlocked] = useState(false);
   const [activated, setActivated] = useState(false);
   const [gameVersion, setGameVersion] = useState('GLOBAL');
-  const [options, setOptions] = useState(page.options?.products ?? []);
 
   const insets = useSafeAreaInsets();
   const { gems } = useScreenGemWallet();
@@ -67,12 +59,6 @@ export function FeatureScreen({ navigation, route }: DrawerScreenPropsOf<Feature
       },
       onSuccess: () => setActivated(true),
     });
-
-  const toggle = (id: number) => {
-    const next = toggleOption(options, id);
-    if (page.options?.logToggles) console.log('temp ' + JSON.stringify(next));
-    setOptions(next);
-  };
 
   return (
     <View style={styles.screen}>
@@ -107,22 +93,7 @@ export function FeatureScreen({ navigation, route }: DrawerScreenPropsOf<Feature
 
         <GameVersionPicker value={gameVersion} setValue={setGameVersion} />
 
-        {page.options && (
-          <View style={styles.options}>
-            <Text style={styles.heading}>{page.options.heading}</Text>
-            <View style={styles.grid}>
-              {options.map((option) => (
-                <View key={option.id} style={styles.cell}>
-                  <OptionChip
-                    txt={option.txt}
-                    isChecked={option.isChecked}
-                    onToggle={() => toggle(option.id)}
-                  />
-                </View>
-              ))}
-            </View>
-          </View>
-        )}
+        {page.options && <FeatureOptionGrid options={page.options} />}
 
         {activated ? (
           <View style={styles.box}>
@@ -218,11 +189,6 @@ const styles = StyleSheet.create({
     borderRadius: 18,
   },
   unlockText: { color: colors.text, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
-  options: { marginHorizontal: 12, marginTop: 6, gap: 8 },
-  heading: { color: colors.text, fontSize: 16, fontWeight: 'bold', marginLeft: 4 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  // A chip takes the width its label needs, at least a third of the row and at most all of it.
-  cell: { minWidth: '33.33%', maxWidth: '100%', padding: 4 },
   box: { marginHorizontal: 20, marginTop: 18, gap: 12, alignItems: 'center' },
   wideButton: { alignSelf: 'stretch', borderRadius: 24 },
   buttonLabel: { fontSize: 16, fontWeight: 'bold' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Feather } from '../ui/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,14 +8,14 @@ import { colors } from '../../theme';
 export type InfoNoteProps = FeatureNote;
 
 /** A bordered dark row with a white icon at its left and a line of advice. */
-export function InfoNote({ iconName, texto }: InfoNoteProps) {
+export const InfoNote = memo(function InfoNote({ iconName, texto }: InfoNoteProps) {
   return (
     <View style={styles.row}>
       <Feather name={iconName} size={30} color={colors.text} style={styles.icon} />
       <Text style={styles.text}>{texto}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
