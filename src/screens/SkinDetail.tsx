@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AlertSheet, type AlertSheetButton } from '../Components/overlay/AlertSheet';
@@ -8,7 +8,7 @@ import { HeaderBar } from '../Components/shell/HeaderBar';
 import { LoadingModal } from '../Components/overlay/LoadingModal';
 import { ModalSkinGet } from '../Components/skins/ModalSkinGet';
 import { ModalSkinProcess } from '../Components/skins/ModalSkinProcess';
-import { SkinCard } from '../Components/skins/SkinCard';
+import { SkinTile } from '../Components/skins/SkinTile';
 import { TwoColumnGrid } from '../Components/ui/TwoColumnGrid';
 import { skinListFor } from '../data/skinCatalogue';
 import type { DrawerScreenPropsOf } from '../navigation/types';
@@ -57,14 +57,12 @@ export function SkinDetail({ navigation, route }: DrawerScreenPropsOf<'SkinDetai
           <TwoColumnGrid
             items={shown}
             renderItem={(item, index) => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Skin ${index + 1}`}
-                onPress={() => shop.tap(item.image)}
-                style={({ pressed }) => pressed && styles.pressed}
-              >
-                <SkinCard image={item.image} isUnlocked={shop.unlocked.has(item.image)} />
-              </Pressable>
+              <SkinTile
+                image={item.image}
+                label={`Skin ${index + 1}`}
+                isUnlocked={shop.unlocked.has(item.image)}
+                onTap={shop.tap}
+              />
             )}
           />
         </ScrollView>
@@ -102,5 +100,4 @@ const styles = StyleSheet.create({
   grid: { flex: 1 },
   // Room after the last row, so that it scrolls clear of the banner.
   gridContent: { paddingTop: 6 },
-  pressed: { opacity: 0.7 },
 });

@@ -98,17 +98,21 @@ export function useSkinShop(categoryKey: unknown): SkinShop {
     }, [reloadUnlocked, loadRewarded]),
   );
 
-  const tap = (image: PictureRef) => {
-    if (unlocked.pictures.has(image)) {
-      setSelected(image);
-      setCongratsOpen(true);
-    } else if ((balance ?? 0) < SKIN_PRICE) {
-      setSheetOpen(true);
-    } else {
-      setSelected(image);
-      setProcessOpen(true);
-    }
-  };
+  // The same function while the unlocked pictures and the balance stay: the tiles keep theirs.
+  const tap = useCallback(
+    (image: PictureRef) => {
+      if (unlocked.pictures.has(image)) {
+        setSelected(image);
+        setCongratsOpen(true);
+      } else if ((balance ?? 0) < SKIN_PRICE) {
+        setSheetOpen(true);
+      } else {
+        setSelected(image);
+        setProcessOpen(true);
+      }
+    },
+    [unlocked.pictures, balance],
+  );
 
   const purchase = useSkinPurchase({
     deliver: (picture) => copy({ address: picture, asset: pictureModule(picture) }),
