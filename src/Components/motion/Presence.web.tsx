@@ -58,8 +58,8 @@ export function Presence({ motion, ...props }: PresenceProps) {
   const drawn = useRef<HostInstance>(null);
   const motionNow = useEffectEvent(() => motion);
 
-  // Drawn in this commit's layout phase, before the browser paints it; on the way out, its
-  // element is still in the page when the layout effect is cleaned up.
+  // The move in starts before the browser first paints the view. The move out starts as the view
+  // goes: React cleans a layout effect up before it takes the element out of the page.
   useLayoutEffect(() => {
     const element = drawn.current as unknown as HTMLElement | null;
     if (!element) return;
