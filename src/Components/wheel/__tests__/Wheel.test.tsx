@@ -85,6 +85,18 @@ describe('Wheel', () => {
     expect(turn()).toHaveAnimatedStyle({ transform: [{ rotate: '1740deg' }] });
   });
 
+  it('ends a spin with the handler the host gave last, during the turn', async () => {
+    draws(2, 0);
+    const { onEnd, rerender } = await renderWheel();
+    await fireEvent.press(spinButton());
+    await advance(2500);
+    const laterEnd = jest.fn();
+    await rerender({ onEnd: laterEnd });
+    await advance(2510);
+    expect(onEnd).not.toHaveBeenCalled();
+    expect(laterEnd.mock.calls).toEqual([[WHEEL_AMOUNTS[2]]]);
+  });
+
   it('turns the losers amber at the end while the winner stays dark', async () => {
     draws(3, 0);
     await renderWheel();
