@@ -15,7 +15,7 @@ import { FEATURE_PAGES } from '../data/featurePages';
 import { Palette } from '../data/palette';
 import type { FeatureRouteName } from '../navigation/routes';
 import type { DrawerScreenPropsOf } from '../navigation/types';
-import { useScreenGemWallet } from '../navigation/useScreenGemWallet';
+import { useScreenGemWallet } from '../storage/useScreenGemWallet';
 import { useInterstitial } from '../services/ads/useInterstitial';
 import { openLink } from '../services/links';
 import { appDetailsUrl, GAME_PACKAGE } from '../services/links/storePages';

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useNotice } from '../Components/overlay/useNotice';
+import { MessageModal } from '../Components/feedback/MessageModal';
+import { useMessageModal } from '../Components/feedback/useMessageModal';
 import { storageNotices } from '../data/storageNotices';
 import type { DrawerScreenPropsOf } from '../navigation/types';
 import { useInterstitial } from '../services/ads/useInterstitial';
@@ -14,7 +15,7 @@ import { WelcomeView } from './WelcomeView';
  * permission is asked for, once, over Home rather than over an ad.
  */
 export function FirstScreen({ navigation }: DrawerScreenPropsOf<'FirstScreen'>) {
-  const notify = useNotice();
+  const { message, show: notify } = useMessageModal();
   const askAfterAd = useRef(false);
   const goHome = () => navigation.navigate('Home');
   const askForNotifications = () => void askNotificationPermissionOnce();
@@ -49,5 +50,10 @@ export function FirstScreen({ navigation }: DrawerScreenPropsOf<'FirstScreen'>) 
     });
   }, [notify]);
 
-  return <WelcomeView onGetStarted={getStarted} />;
+  return (
+    <>
+      <WelcomeView onGetStarted={getStarted} />
+      <MessageModal key={message.shown} visible={message.visible} message={message.text} />
+    </>
+  );
 }

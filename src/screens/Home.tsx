@@ -5,7 +5,7 @@ import { BottomBanner } from '../Components/ads/BottomBanner';
 import { HeaderBar } from '../Components/shell/HeaderBar';
 import { HomeTabs } from '../navigation/HomeTabs';
 import type { DrawerScreenPropsOf } from '../navigation/types';
-import { useScreenGemWallet } from '../navigation/useScreenGemWallet';
+import { useScreenGemWallet } from '../storage/useScreenGemWallet';
 import { colors } from '../theme';
 
 /** The main screen: header bar, the three tabs, and the bottom banner. */

@@ -6,7 +6,7 @@ import { HeaderBar } from '../Components/shell/HeaderBar';
 import { AppButton } from '../Components/ui/AppButton';
 import { PRIVACY_POLICY_TEXT } from '../data/privacyPolicy';
 import type { DrawerScreenPropsOf } from '../navigation/types';
-import { useScreenGemWallet } from '../navigation/useScreenGemWallet';
+import { useScreenGemWallet } from '../storage/useScreenGemWallet';
 import { usePrivacyOptionsRequired } from '../services/ads/adConsent';
 import { openPrivacyOptions } from '../services/ads/consentFlow';
 import { colors } from '../theme';

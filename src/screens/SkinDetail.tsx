@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AlertSheet, type AlertSheetButton } from '../Components/overlay/AlertSheet';
 import { BottomBanner } from '../Components/ads/BottomBanner';
 import { HeaderBar } from '../Components/shell/HeaderBar';
-import { LoadingModal } from '../Components/overlay/LoadingModal';
+import { LoadingModal } from '../Components/feedback/LoadingModal';
+import { MessageModal } from '../Components/feedback/MessageModal';
 import { ModalSkinGet } from '../Components/skins/ModalSkinGet';
 import { ModalSkinProcess } from '../Components/skins/ModalSkinProcess';
 import { SkinTile } from '../Components/skins/SkinTile';
@@ -90,6 +91,11 @@ export function SkinDetail({ navigation, route }: DrawerScreenPropsOf<'SkinDetai
         saveAgain={shop.saveAgain}
       />
       <LoadingModal visible={shop.loadingVisible} />
+      <MessageModal
+        key={shop.message.shown}
+        visible={shop.message.visible}
+        message={shop.message.text}
+      />
     </View>
   );
 }

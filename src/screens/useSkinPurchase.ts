@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { useNotice } from '../Components/overlay/useNotice';
+import { useLatest } from '../Components/ui/useLatest';
 import type { PictureRef } from '../data/skinCatalogue';
 import { storageNotices } from '../data/storageNotices';
 import { checkPurchase, purchaseSkin, type PurchaseResult } from '../storage/purchase';
@@ -17,6 +17,8 @@ export interface SkinPurchaseSteps {
   congratulate(): void;
   /** The end of a purchase the stored balance could not pay: the short-balance sheet. */
   offerGems(): void;
+  /** Tells the user, in the screen's message card, that the picture or the purchase was not saved. */
+  tell(message: string): void;
 }
 
 export interface SkinPurchase {
@@ -54,13 +56,9 @@ async function deliverThenPay(
  * the purchase could not be saved (nothing was taken). Each step is the latest one handed over.
  */
 export function useSkinPurchase(steps: SkinPurchaseSteps): SkinPurchase {
-  const notify = useNotice();
   const [loading, setLoading] = useState(false);
   const underWay = useRef(false);
-  const latest = useRef(steps);
-  useEffect(() => {
-    latest.current = steps;
-  });
+  const latest = useLatest(steps);
 
   const buy = useCallback(
     (picture: PictureRef) => {
@@ -75,11 +73,11 @@ export function useSkinPurchase(steps: SkinPurchaseSteps): SkinPurchase {
         setLoading(false);
         if (outcome === 'bought' || outcome === 'alreadyUnlocked') latest.current.congratulate();
         else if (outcome === 'short') latest.current.offerGems();
-        else if (outcome === 'notDelivered') notify(storageNotices.pictureCopy);
-        else notify(storageNotices.purchase);
+        else if (outcome === 'notDelivered') latest.current.tell(storageNotices.pictureCopy);
+        else latest.current.tell(storageNotices.purchase);
       }, PURCHASE_WAIT_MS);
     },
-    [notify],
+    [latest],
   );
 
   return { loading, buy };

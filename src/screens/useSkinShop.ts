@@ -1,10 +1,10 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useNotice } from '../Components/overlay/useNotice';
+import { useMessageModal, type ShownMessage } from '../Components/feedback/useMessageModal';
 import { pictureModule, type PictureRef } from '../data/skinCatalogue';
 import { storageNotices } from '../data/storageNotices';
-import { useScreenGemWallet } from '../navigation/useScreenGemWallet';
+import { useScreenGemWallet } from '../storage/useScreenGemWallet';
 import { useRewarded } from '../services/ads/useRewarded';
 import { useImageDownload } from '../services/download/useImageDownload';
 import { REWARD_GEMS, SKIN_PRICE } from '../storage/GemWallet';
@@ -44,6 +44,8 @@ export interface SkinShop {
   reloadUnlocked(): Promise<void>;
   /** Copies the selected, unlocked skin's picture again, at no cost, and tells how it went. */
   saveAgain(): void;
+  /** The message card that tells what could not be saved. */
+  message: ShownMessage;
 }
 
 /**
@@ -55,7 +57,7 @@ export interface SkinShop {
  */
 export function useSkinShop(categoryKey: unknown): SkinShop {
   const focused = useIsFocused();
-  const notify = useNotice();
+  const { message, show: notify } = useMessageModal();
   const { gems, balance, reload: reloadGems, credit } = useScreenGemWallet(0);
   const unlockedList = useStoredList<PictureRef>(UNLOCKED_KEY, []);
   const { reload: reloadUnlocked } = unlockedList;
@@ -119,6 +121,7 @@ export function useSkinShop(categoryKey: unknown): SkinShop {
     reloadGems,
     congratulate: () => setCongratsOpen(true),
     offerGems: () => setSheetOpen(true),
+    tell: notify,
   });
   const makeLoaded = () => {
     if (selected !== '') purchase.buy(selected);
@@ -155,5 +158,6 @@ export function useSkinShop(categoryKey: unknown): SkinShop {
     setCongratsOpen,
     reloadUnlocked,
     saveAgain,
+    message,
   };
 }

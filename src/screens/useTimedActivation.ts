@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { useMessageModal, type ShownMessage } from '../Components/feedback/useMessageModal';
 import { isOffline } from '../services/connectivity';
 
 /** The refusal of a run pressed while the device is offline. */
@@ -24,20 +25,13 @@ export interface ActivationPress {
   onSuccess?(): void;
 }
 
-/** The message card of the latest refusal. */
-export interface RefusalMessage {
-  visible: boolean;
-  text: string;
-  /** Counts the refusals: a new one puts the card up again, even with an unchanged text. */
-  shown: number;
-}
-
 export interface TimedActivation {
   /** The busy overlay is up: a run is busy and the screen has focus. */
   overlayVisible: boolean;
   /** The success dialog is up: a run reached its success mark and the screen has focus. */
   successVisible: boolean;
-  message: RefusalMessage;
+  /** The message card of the latest refusal. */
+  message: ShownMessage;
   /** Starts a run from a press: refused offline or with `refusal`, else timed from the press. */
   press(press: ActivationPress): Promise<void>;
   /** Takes the success dialog down. */
@@ -56,10 +50,7 @@ export function useTimedActivation({ busyMs, successMs }: ActivationMarks): Time
   const focused = useIsFocused();
   const [busy, setBusy] = useState(false);
   const [success, setSuccess] = useState(false);
-  const [message, setMessage] = useState<RefusalMessage>({ visible: false, text: '', shown: 0 });
-
-  const refuse = (text: string) =>
-    setMessage((previous) => ({ visible: true, text, shown: previous.shown + 1 }));
+  const { message, show: refuse } = useMessageModal();
 
   const press = async ({ refusal, onStart, onSuccess }: ActivationPress) => {
     const pressedAt = Date.now();

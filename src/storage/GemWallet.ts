@@ -29,6 +29,11 @@ export const FIRST_LAUNCH_BONUS = 100;
 
 const FIRST_LAUNCH_DONE = JSON.stringify([1]);
 
+/** The text `GemsValue` holds for `balance`: the JSON list of that one number. */
+export function balanceText(balance: number): string {
+  return JSON.stringify([balance]);
+}
+
 /** The balance a parsed list holds: its first element when that is a whole number of 0 or more. */
 function balanceOfList(value: unknown): number | undefined {
   return Array.isArray(value) && isSafeWholeNumber(value[0]) ? value[0] : undefined;
@@ -81,7 +86,7 @@ async function changeBalance(
   try {
     await store.update(GEMS_KEY, (text) => {
       newBalance = compute(text);
-      return newBalance === undefined ? undefined : JSON.stringify([newBalance]);
+      return newBalance === undefined ? undefined : balanceText(newBalance);
     });
   } catch (error) {
     console.error('Error storing to ' + STORE_NAME + ':', error);
@@ -91,9 +96,9 @@ async function changeBalance(
 }
 
 /** Whether `amount` is a positive whole number of gems; logs the refusal when it is not. */
-function isGemAmount(amount: number, change: 'credit' | 'debit'): boolean {
+function isGemAmount(amount: number): boolean {
   if (Number.isSafeInteger(amount) && amount > 0) return true;
-  console.error(`Gem ${change} refused, not a positive whole number of gems:`, amount);
+  console.error('Gem credit refused, not a positive whole number of gems:', amount);
   return false;
 }
 
@@ -103,7 +108,7 @@ function isGemAmount(amount: number, change: 'credit' | 'debit'): boolean {
  * balance at once; `creditGems` is the credit alone.
  */
 export function creditedBalance(text: string | null, amount: number): number | undefined {
-  if (!isGemAmount(amount, 'credit')) return undefined;
+  if (!isGemAmount(amount)) return undefined;
   return changedBalance(text, (balance) => {
     const next = balance + amount;
     if (Number.isSafeInteger(next)) return next;
@@ -120,28 +125,8 @@ export async function creditGems(
   amount: number,
   store: KeyValueStore = keyValueStore,
 ): Promise<number | undefined> {
-  if (!isGemAmount(amount, 'credit')) return undefined;
+  if (!isGemAmount(amount)) return undefined;
   return changeBalance((text) => creditedBalance(text, amount), store);
-}
-
-/**
- * Takes `amount` gems from the stored balance; resolves the new balance. Refused, with nothing
- * written, when the stored balance is below the amount, so the balance never goes negative.
- */
-export async function debitGems(
-  amount: number = SKIN_PRICE,
-  store: KeyValueStore = keyValueStore,
-): Promise<number | undefined> {
-  if (!isGemAmount(amount, 'debit')) return undefined;
-  return changeBalance(
-    (text) =>
-      changedBalance(text, (balance) => {
-        if (balance >= amount) return balance - amount;
-        console.warn('Gem debit refused, the balance is short:', balance);
-        return undefined;
-      }),
-    store,
-  );
 }
 
 /** How a call for the first-launch bonus ended; `failed` changed nothing (logged). */
@@ -175,7 +160,7 @@ export async function grantFirstLaunchBonus(
       const balance = creditedBalance(texts[GEMS_KEY], FIRST_LAUNCH_BONUS);
       if (balance === undefined) return {};
       result = 'granted';
-      return { [FIRST_LAUNCH_KEY]: FIRST_LAUNCH_DONE, [GEMS_KEY]: JSON.stringify([balance]) };
+      return { [FIRST_LAUNCH_KEY]: FIRST_LAUNCH_DONE, [GEMS_KEY]: balanceText(balance) };
     });
   } catch (error) {
     console.error('Error storing to ' + STORE_NAME + ':', error);

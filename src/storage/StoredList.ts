@@ -1,5 +1,5 @@
 import { keyValueStore, STORE_NAME, type KeyValueStore } from './keyValueStore';
-import { isIdentical, isStorable, parseStoredList, parseStoredText } from './storedValues';
+import { parseStoredList, parseStoredText } from './storedValues';
 
 export interface StoredListOptions {
   /** The store to work on; the app's shared store by default. */
@@ -14,6 +14,30 @@ function sameJson(text: string, json: string | undefined): boolean {
     return JSON.stringify(JSON.parse(text)) === json;
   } catch {
     return false;
+  }
+}
+
+/**
+ * Whether a list element counts as the same as an item being added: the same number or the same
+ * text. A record (or list) is the same only as itself, so one read back from the store never
+ * matches.
+ */
+function isIdentical(element: unknown, item: unknown): boolean {
+  return element === item;
+}
+
+/** Whether an item survives the trip through JSON unchanged enough to be stored. */
+function isStorable(item: unknown): boolean {
+  switch (typeof item) {
+    case 'undefined':
+    case 'function':
+    case 'symbol':
+    case 'bigint':
+      return false;
+    case 'number':
+      return Number.isFinite(item);
+    default:
+      return true;
   }
 }
 

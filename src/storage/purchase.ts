@@ -1,5 +1,5 @@
 import { isSkinPicture, type PictureRef } from '../data/skinCatalogue';
-import { GEMS_KEY, parseStoredBalance, SKIN_PRICE } from './GemWallet';
+import { balanceText, GEMS_KEY, parseStoredBalance, SKIN_PRICE } from './GemWallet';
 import { keyValueStore, STORE_NAME, type KeyValueStore } from './keyValueStore';
 import { UNLOCKED_KEY } from './storageKeys';
 
@@ -70,7 +70,7 @@ function judge(
     check: 'payable',
     paid: {
       [UNLOCKED_KEY]: JSON.stringify([...unlocked, picture]),
-      [GEMS_KEY]: JSON.stringify([balance - SKIN_PRICE]),
+      [GEMS_KEY]: balanceText(balance - SKIN_PRICE),
     },
   };
 }

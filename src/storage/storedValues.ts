@@ -38,27 +38,3 @@ export function parseStoredList(key: string, text: string): unknown[] {
 export function isSafeWholeNumber(value: unknown): value is number {
   return Number.isSafeInteger(value) && (value as number) >= 0;
 }
-
-/**
- * Whether a list element counts as the same as an item being added: the same number or the same
- * text. A record (or list) is the same only as itself, so one read back from the store never
- * matches.
- */
-export function isIdentical(element: unknown, item: unknown): boolean {
-  return element === item;
-}
-
-/** Whether an item survives the trip through JSON unchanged enough to be stored. */
-export function isStorable(item: unknown): boolean {
-  switch (typeof item) {
-    case 'undefined':
-    case 'function':
-    case 'symbol':
-    case 'bigint':
-      return false;
-    case 'number':
-      return Number.isFinite(item);
-    default:
-      return true;
-  }
-}

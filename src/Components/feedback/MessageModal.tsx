@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { MessageCard } from '../overlay/MessageCard';
+import { MessageCard } from './MessageCard';
 import { useModalHost } from '../overlay/ModalHost';
 
 export interface MessageModalProps {

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useEffectEvent, useLayoutEffect, useRef } from 'react';
 import {
   View,
   type HostInstance,
@@ -55,29 +55,23 @@ function leaveBehind(element: HTMLElement, move: Move) {
  * goes, as the phone's view does: the move starts when it is taken away.
  */
 export function Presence({ motion, ...props }: PresenceProps) {
-  const latest = useRef(motion);
-  useLayoutEffect(() => {
-    latest.current = motion;
-  });
+  const drawn = useRef<HostInstance>(null);
+  const motionNow = useEffectEvent(() => motion);
 
-  // react-native-web hands the view's ref on without the cleanup a ref may return: it is called
-  // with null when the view goes, while its element is still in the page.
-  const drawn = useRef<HTMLElement | null>(null);
-  const track = useCallback((node: HostInstance | null) => {
-    const element = node as unknown as HTMLElement | null;
-    if (element) {
-      drawn.current = element;
-      const entering = latest.current?.entering;
-      if (entering && !reducedMotion()) {
-        element.animate([HIDDEN[entering.kind], SHOWN[entering.kind]], timing(entering));
-      }
-      return;
+  // The move in starts before the browser first paints the view. The move out starts as the view
+  // goes: React cleans a layout effect up before it takes the element out of the page.
+  useLayoutEffect(() => {
+    const element = drawn.current as unknown as HTMLElement | null;
+    if (!element) return;
+    const entering = motionNow()?.entering;
+    if (entering && !reducedMotion()) {
+      element.animate([HIDDEN[entering.kind], SHOWN[entering.kind]], timing(entering));
     }
-    const gone = drawn.current;
-    drawn.current = null;
-    const exiting = latest.current?.exiting;
-    if (gone && exiting && !reducedMotion()) leaveBehind(gone, exiting);
+    return () => {
+      const exiting = motionNow()?.exiting;
+      if (exiting && !reducedMotion()) leaveBehind(element, exiting);
+    };
   }, []);
 
-  return <View {...props} ref={track} />;
+  return <View {...props} ref={drawn} />;
 }

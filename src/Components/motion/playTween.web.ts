@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { easeInOutSquare, type Tween, type TweenRun } from './tween.web';
 
@@ -68,14 +68,12 @@ export function usePlayedTween(
   elementOf: () => Element | null | undefined,
   frameOf: (value: number) => Keyframe,
 ): void {
-  const latest = useRef({ elementOf, frameOf });
-  useEffect(() => {
-    latest.current = { elementOf, frameOf };
-  });
+  const findElement = useEffectEvent(() => elementOf());
+  const frame = useEffectEvent((value: number) => frameOf(value));
 
   useEffect(() => {
-    const element = latest.current.elementOf();
+    const element = findElement();
     if (!element) return;
-    return playTween(tween, element, (value) => latest.current.frameOf(value));
+    return playTween(tween, element, (value) => frame(value));
   }, [tween]);
 }

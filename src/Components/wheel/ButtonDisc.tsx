@@ -8,12 +8,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-import { BUTTON_MOVE_MS } from '../../modules/SpinToWin/spinRules';
-import {
-  BUTTON_DISC,
-  SCREEN_WIDTH,
-  SPIN_CONTROL_HEIGHT,
-} from '../../modules/SpinToWin/wheelGeometry';
+import { BUTTON_MOVE_MS } from './spinRules';
+import { BUTTON_DISC, SCREEN_WIDTH, SPIN_CONTROL_HEIGHT } from './wheelGeometry';
 import { BUTTON_DISC_FILL, ButtonDiscGradient } from './ButtonDiscGradient';
 import type { ButtonDiscProps } from './turnProps';
 

@@ -3,12 +3,8 @@ import { StyleSheet, View, type HostInstance } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { reducedMotion } from '../motion/reducedMotion';
-import { BUTTON_MOVE_MS } from '../../modules/SpinToWin/spinRules';
-import {
-  BUTTON_DISC,
-  SCREEN_WIDTH,
-  SPIN_CONTROL_HEIGHT,
-} from '../../modules/SpinToWin/wheelGeometry';
+import { BUTTON_MOVE_MS } from './spinRules';
+import { BUTTON_DISC, SCREEN_WIDTH, SPIN_CONTROL_HEIGHT } from './wheelGeometry';
 import { BUTTON_DISC_FILL, ButtonDiscGradient } from './ButtonDiscGradient';
 import type { ButtonDiscProps } from './turnProps';
 

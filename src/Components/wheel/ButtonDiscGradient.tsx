@@ -1,6 +1,6 @@
 import { RadialGradient, Stop } from 'react-native-svg';
 
-import { wheelColors } from '../../modules/SpinToWin/wheelColors';
+import { wheelColors } from './wheelColors';
 
 /** The id the spin button disc's fill refers to. */
 export const BUTTON_DISC_FILL = 'url(#spinButton)';

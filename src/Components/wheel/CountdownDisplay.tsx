@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { countdownText, startCount } from '../../modules/SpinToWin/countdownText';
+import { countdownText, startCount } from './countdownText';
 import { colors } from '../../theme';
 
 export interface CountdownDisplayProps {
@@ -33,12 +33,9 @@ export function CountdownDisplay({
 }: CountdownDisplayProps) {
   const [start] = useState(() => ({ count: startCount(timestamp), delay }));
   const armed = useRef(true);
-  const callbacks = useRef({ timerCallback, onClockMovedBack });
   const [text, setText] = useState('');
-
-  useEffect(() => {
-    callbacks.current = { timerCallback, onClockMovedBack };
-  });
+  const exhausted = useEffectEvent(() => timerCallback(true));
+  const clockMovedBack = useEffectEvent(() => onClockMovedBack?.());
 
   useEffect(() => {
     const startedAt = Date.now();
@@ -46,13 +43,13 @@ export function CountdownDisplay({
     let ticksBefore = 0;
     const timer = setInterval(() => {
       const ticks = Math.round((Date.now() - startedAt) / start.delay);
-      if (ticks < ticksBefore) callbacks.current.onClockMovedBack?.();
+      if (ticks < ticksBefore) clockMovedBack();
       ticksBefore = ticks;
       // What the count was at the start of this tick, as if every tick had fired.
       const current = Math.min(start.count, Math.max(0, start.count - ticks + 1));
       if (current === 0 && armed.current) {
         armed.current = false;
-        callbacks.current.timerCallback(true);
+        exhausted();
       }
       setText(countdownText(current));
     }, start.delay);

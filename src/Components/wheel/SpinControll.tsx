@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Text } from 'react-native-svg';
 
-import { wheelColors } from '../../modules/SpinToWin/wheelColors';
+import { wheelColors } from './wheelColors';
 import {
   BASE_DISC,
   BOW_LINE_WIDTH,
@@ -12,7 +12,7 @@ import {
   SCREEN_WIDTH,
   SPIN_CONTROL_HEIGHT,
   SPIN_TEXT,
-} from '../../modules/SpinToWin/wheelGeometry';
+} from './wheelGeometry';
 import { fonts } from '../../theme';
 import { ButtonDisc } from './ButtonDisc';
 import type { Turn } from './turnProps';

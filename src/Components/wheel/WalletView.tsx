@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../modules/SpinToWin/wheelGeometry';
+import { SCREEN_WIDTH } from './wheelGeometry';
 import { colors } from '../../theme';
 import { blendColor } from '../motion/blendColor';
 import { TweenedView } from '../motion/TweenedView';

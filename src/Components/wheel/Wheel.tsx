@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
@@ -8,9 +8,9 @@ import {
   generateWheelSegments,
   spinControlTop,
   wheelRadius,
-} from '../../modules/SpinToWin/wheelGeometry';
-import { wheelColors } from '../../modules/SpinToWin/wheelColors';
-import { drawIndex, spinTarget } from '../../modules/SpinToWin/spinRules';
+} from './wheelGeometry';
+import { wheelColors } from './wheelColors';
+import { drawIndex, spinTarget } from './spinRules';
 import { tweenTo, useTween } from '../motion/tween';
 import { SpinControll } from './SpinControll';
 import { WheelLock } from './WheelLock';
@@ -78,29 +78,21 @@ export function Wheel({
 
   const shapes = useMemo(() => generateWheelSegments(segments, SIZE), [segments]);
 
-  const latest = useRef({ segments, onSpin, onEnd, checkButtonStatus });
-  useEffect(() => {
-    latest.current = { segments, onSpin, onEnd, checkButtonStatus };
-  });
-
   // The segment the turn under way stops at.
   const winner = useRef(firstIndex);
-  const turnStopped = useCallback(
-    (finished: boolean) => {
-      busy.current = false;
-      setSpinning(false);
-      setTurn(undefined);
-      if (!finished) return;
-      tweenTo(colorProgress, 1);
-      latest.current.onEnd(latest.current.segments[winner.current]);
-    },
-    [colorProgress],
-  );
+  const turnStopped = (finished: boolean) => {
+    busy.current = false;
+    setSpinning(false);
+    setTurn(undefined);
+    if (!finished) return;
+    tweenTo(colorProgress, 1);
+    onEnd(segments[winner.current]);
+  };
 
-  const recount = useCallback(() => {
+  const recount = () => {
     setCountdownRound((round) => round + 1);
-    latest.current.checkButtonStatus();
-  }, []);
+    checkButtonStatus();
+  };
 
   const startTurn = (r: number) => {
     randomIndex.current = drawIndex(n);
@@ -117,7 +109,7 @@ export function Wheel({
     const r = randomIndex.current;
     let goAhead = false;
     try {
-      goAhead = await latest.current.onSpin(latest.current.segments[r]);
+      goAhead = await onSpin(segments[r]);
     } catch (error) {
       console.error('Spin refused:', error);
     }

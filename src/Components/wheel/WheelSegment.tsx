@@ -3,12 +3,8 @@ import { G, Path, Rect, Text } from 'react-native-svg';
 import { TweenedPath } from '../motion/TweenedPath';
 import type { Tween } from '../motion/tween';
 
-import { wheelColors } from '../../modules/SpinToWin/wheelColors';
-import {
-  LABEL_BOX,
-  LABEL_TEXT,
-  type WheelSegmentData,
-} from '../../modules/SpinToWin/wheelGeometry';
+import { wheelColors } from './wheelColors';
+import { LABEL_BOX, LABEL_TEXT, type WheelSegmentData } from './wheelGeometry';
 import { fonts } from '../../theme';
 
 export interface WheelSegmentProps {

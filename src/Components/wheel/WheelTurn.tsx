@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -7,7 +7,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { SPIN_DURATION_MS, SPIN_EASING } from '../../modules/SpinToWin/spinRules';
+import { SPIN_DURATION_MS, SPIN_EASING } from './spinRules';
 import type { WheelTurnProps } from './turnProps';
 
 const spinEasing = Easing.bezier(...SPIN_EASING);
@@ -15,14 +15,11 @@ const spinEasing = Easing.bezier(...SPIN_EASING);
 /** What turns the wheel: the rotation runs on the UI thread and reports back when it ends. */
 export function WheelTurn({ turn, onStopped, style, children }: WheelTurnProps) {
   const rotation = useSharedValue(0);
-  const latest = useRef(onStopped);
-  useEffect(() => {
-    latest.current = onStopped;
-  });
-  const report = useCallback((finished: boolean) => latest.current(finished), []);
+  const stopped = useEffectEvent((finished: boolean) => onStopped(finished));
 
   useEffect(() => {
     if (!turn) return;
+    const report = (finished: boolean) => stopped(finished);
     rotation.set(0);
     rotation.set(
       withTiming(turn.degrees, { duration: SPIN_DURATION_MS, easing: spinEasing }, (finished) => {
@@ -30,7 +27,7 @@ export function WheelTurn({ turn, onStopped, style, children }: WheelTurnProps) 
         scheduleOnRN(report, finished === true);
       }),
     );
-  }, [turn, rotation, report]);
+  }, [turn, rotation]);
 
   const turnStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.get()}deg` }] }));
 

@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { View, type HostInstance } from 'react-native';
 
 import { reducedMotion } from '../motion/reducedMotion';
-import { SPIN_DURATION_MS, SPIN_EASING } from '../../modules/SpinToWin/spinRules';
+import { SPIN_DURATION_MS, SPIN_EASING } from './spinRules';
 import type { WheelTurnProps } from './turnProps';
 import { watchTurnEnd } from './watchTurnEnd';
 
@@ -19,10 +19,7 @@ const EASING = `cubic-bezier(${SPIN_EASING.join(', ')})`;
  */
 export function WheelTurn({ turn, onStopped, style, children }: WheelTurnProps) {
   const element = useRef<HostInstance>(null);
-  const latest = useRef(onStopped);
-  useEffect(() => {
-    latest.current = onStopped;
-  });
+  const stopped = useEffectEvent(() => onStopped(true));
 
   useEffect(() => {
     const node = element.current as unknown as HTMLElement | null;
@@ -39,7 +36,7 @@ export function WheelTurn({ turn, onStopped, style, children }: WheelTurnProps) 
       // At rest the wheel is drawn at its angle like any still picture, not as a turned layer.
       node.style.transform = rotation;
       animation.cancel();
-      latest.current(true);
+      stopped();
     });
   }, [turn]);
 

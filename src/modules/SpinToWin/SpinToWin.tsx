@@ -13,12 +13,14 @@ import { tweenTo, useTween } from '../../Components/motion/tween';
 import { useRounded } from '../../Components/motion/useRounded';
 import { AppButton } from '../../Components/ui/AppButton';
 import { HeaderBar } from '../../Components/shell/HeaderBar';
-import { useNotice } from '../../Components/overlay/useNotice';
+import { MessageModal } from '../../Components/feedback/MessageModal';
+import { useMessageModal } from '../../Components/feedback/useMessageModal';
 import { WalletView } from '../../Components/wheel/WalletView';
 import { Wheel } from '../../Components/wheel/Wheel';
 import { storageNotices } from '../../data/storageNotices';
+import { WHEEL_AMOUNTS } from '../../data/wheelAmounts';
 import type { DrawerScreenPropsOf } from '../../navigation/types';
-import { useScreenGemWallet } from '../../navigation/useScreenGemWallet';
+import { useScreenGemWallet } from '../../storage/useScreenGemWallet';
 import { AdBanner } from '../../services/ads/AdBanner';
 import { useInterstitial } from '../../services/ads/useInterstitial';
 import { useRewarded } from '../../services/ads/useRewarded';
@@ -26,8 +28,6 @@ import { REWARD_GEMS } from '../../storage/GemWallet';
 import { colors, fonts } from '../../theme';
 import { useSpinCooldown } from './useSpinCooldown';
 
-/** The wheel's amounts, clockwise from twelve o'clock. */
-const WHEEL_AMOUNTS: readonly number[] = [20, 30, 40, 50, 60, 100];
 const BUSY_MS = 1500;
 const WALLET_COUNT_MS = 800;
 /** Told when the balance cannot take a prize: it keeps its gems, and no cooldown starts. */
@@ -36,7 +36,7 @@ const BALANCE_LIMIT_NOTICE = 'Your balance is at its limit; the spin was not tak
 /** Where gems are earned: a spin of the wheel every ten minutes, and a rewarded ad. */
 export function SpinToWin({ navigation }: DrawerScreenPropsOf<'SpinToWin'>) {
   const { height } = useWindowDimensions();
-  const notify = useNotice();
+  const { message, show: notify } = useMessageModal();
   const { gems, reload: reloadGems, credit } = useScreenGemWallet(0);
   const { lockSpin, timeLeft, checkButtonStatus, record } = useSpinCooldown();
   const interstitial = useInterstitial('InterstitialSpin');
@@ -144,6 +144,7 @@ export function SpinToWin({ navigation }: DrawerScreenPropsOf<'SpinToWin'>) {
           </View>
         </ScrollView>
       )}
+      <MessageModal key={message.shown} visible={message.visible} message={message.text} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { creditedBalance, GEMS_KEY } from '../../storage/GemWallet';
+import { balanceText, creditedBalance, GEMS_KEY } from '../../storage/GemWallet';
 import { keyValueStore, STORE_NAME, type KeyValueStore } from '../../storage/keyValueStore';
 import {
   cooldownTexts,
@@ -7,7 +7,7 @@ import {
   unlockState,
   type UnlockState,
 } from './cooldown';
-import { SPIN_DURATION_MS } from './spinRules';
+import { SPIN_DURATION_MS } from '../../Components/wheel/spinRules';
 
 /**
  * How recording a spin ended: `recorded` (prize credited, cooldown stored), `cooling` (a cooldown
@@ -76,7 +76,7 @@ export async function recordSpin(
       }
       const stopsAt = now + SPIN_DURATION_MS;
       record = { kind: 'recorded', balance, stopsAt };
-      return { ...cooldownTexts(stopsAt), [GEMS_KEY]: JSON.stringify([balance]) };
+      return { ...cooldownTexts(stopsAt), [GEMS_KEY]: balanceText(balance) };
     });
   } catch (error) {
     console.error('Error storing to ' + STORE_NAME + ':', error);

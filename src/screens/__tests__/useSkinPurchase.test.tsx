@@ -1,17 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
-import { ModalHostProvider } from '../../Components/overlay/ModalHost';
 import type { PictureRef } from '../../data/skinCatalogue';
 import { useSkinPurchase, type SkinPurchaseSteps } from '../useSkinPurchase';
 
 const WEAPON_1 = 'src/assets/weapon/weapon_1.png';
 const WEAPON_2 = 'src/assets/weapon/weapon_2.png';
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <ModalHostProvider>{children}</ModalHostProvider>
-);
 
 function fakeSteps(): jest.Mocked<SkinPurchaseSteps> {
   return {
@@ -19,6 +13,7 @@ function fakeSteps(): jest.Mocked<SkinPurchaseSteps> {
     reloadGems: jest.fn(async () => undefined),
     congratulate: jest.fn(),
     offerGems: jest.fn(),
+    tell: jest.fn(),
   };
 }
 
@@ -32,7 +27,7 @@ describe('useSkinPurchase', () => {
   it('takes no second purchase while one is under way, and one again after it', async () => {
     await AsyncStorage.setItem('GemsValue', '[300]');
     const steps = fakeSteps();
-    const { result } = await renderHook(() => useSkinPurchase(steps), { wrapper });
+    const { result } = await renderHook(() => useSkinPurchase(steps));
 
     await act(async () => {
       result.current.buy(WEAPON_1);
@@ -60,7 +55,7 @@ describe('useSkinPurchase', () => {
     first.deliver.mockImplementation(() => new Promise((resolve) => (delivered = resolve)));
     const { result, rerender } = await renderHook(
       (steps: SkinPurchaseSteps) => useSkinPurchase(steps),
-      { wrapper, initialProps: first },
+      { initialProps: first },
     );
     await act(async () => result.current.buy(WEAPON_1));
     expect(first.deliver).toHaveBeenCalledTimes(1);
@@ -93,7 +88,7 @@ describe('useSkinPurchase', () => {
       return true;
     });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { result } = await renderHook(() => useSkinPurchase(steps), { wrapper });
+    const { result } = await renderHook(() => useSkinPurchase(steps));
     await act(async () => result.current.buy(WEAPON_1));
     await act(() => jest.advanceTimersByTimeAsync(9000));
     expect(steps.offerGems).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
 import type { FullScreenAd } from './types';
 
@@ -35,12 +35,9 @@ export function useFullScreenAd(
 
   const [isLoaded, setIsLoaded] = useState(false);
   const [isClosed, setIsClosed] = useState(false);
-  const onClosed = useRef(options?.onClosed);
+  const closed = useEffectEvent((seen: boolean) => options?.onClosed?.(seen));
   // Whether the show under way reached the screen.
   const opened = useRef(false);
-  useEffect(() => {
-    onClosed.current = options?.onClosed;
-  });
 
   // Subscribed before the load at set-up below, so no answer to it can be missed. The
   // ad object reports one 'closed' per show however often the SDK repeats it, and only
@@ -56,7 +53,7 @@ export function useFullScreenAd(
           const seen = opened.current;
           opened.current = false;
           setIsClosed(true);
-          onClosed.current?.(seen);
+          closed(seen);
         }
       }),
     [ad],

@@ -9,7 +9,6 @@ import {
 } from '../../../test/fakeKeyValueStore';
 import {
   creditGems,
-  debitGems,
   FIRST_LAUNCH_BONUS,
   FIRST_LAUNCH_KEY,
   GEMS_KEY,
@@ -17,14 +16,14 @@ import {
 } from '../GemWallet';
 
 /**
- * Random runs of credits, debits and bonus calls, some overlapping, with injected failures, crashes
+ * Random runs of credits and bonus calls, some overlapping, with injected failures, crashes
  * and restarts over the same stored data. Every write of the balance must be the change of one
  * operation applied to the balance stored at that moment, so each write is checked against the
  * operations issued. Credits never add exactly 100, so a +100 write can only be the bonus.
  */
 
 type Step =
-  | { type: 'credit' | 'debit'; amount: number }
+  | { type: 'credit'; amount: number }
   | { type: 'bonus' | 'settle' | 'restart' }
   | {
       type: 'fault';
@@ -39,13 +38,6 @@ const stepArb: fc.Arbitrary<Step> = fc.oneof(
     arbitrary: fc.record({
       type: fc.constant('credit' as const),
       amount: fc.oneof(fc.integer({ min: 1, max: 99 }), fc.integer({ min: 101, max: 300 })),
-    }),
-  },
-  {
-    weight: 3,
-    arbitrary: fc.record({
-      type: fc.constant('debit' as const),
-      amount: fc.oneof(fc.constant(100), fc.integer({ min: 1, max: 300 })),
     }),
   },
   { weight: 2, arbitrary: fc.record({ type: fc.constant('bonus' as const) }) },
@@ -138,13 +130,10 @@ describe('gem wallet under random use, failures and restarts', () => {
 
           for (const step of steps) {
             switch (step.type) {
-              case 'credit':
-              case 'debit': {
-                const delta = step.type === 'credit' ? step.amount : -step.amount;
-                const op: Operation = { delta, acknowledged: false };
+              case 'credit': {
+                const op: Operation = { delta: step.amount, acknowledged: false };
                 operations.push(op);
-                const change = step.type === 'credit' ? creditGems : debitGems;
-                void change(step.amount, store).then((balance) => {
+                void creditGems(step.amount, store).then((balance) => {
                   op.acknowledged = balance !== undefined;
                   op.balance = balance;
                 });

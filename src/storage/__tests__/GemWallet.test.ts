@@ -4,7 +4,6 @@ import {
   balanceOf,
   creditedBalance,
   creditGems,
-  debitGems,
   displayBalance,
   FIRST_LAUNCH_KEY,
   GEMS_KEY,
@@ -67,54 +66,34 @@ describe('reading the balance', () => {
   });
 });
 
-describe('creditGems and debitGems', () => {
+describe('creditGems', () => {
   it.each([
-    ['credit 50 with no balance', null, () => creditGems, 50, 50],
-    ['credit 30 on 0', '[0]', () => creditGems, 30, 30],
-    ['credit 50 on 120', '[120]', () => creditGems, 50, 170],
-    ['debit 100 from 100', '[100]', () => debitGems, 100, 0],
-    ['debit 100 from 150', '[150]', () => debitGems, 100, 50],
-  ])('%s', async (_case, stored, change, amount, expected) => {
+    ['credit 50 with no balance', null, 50, 50],
+    ['credit 30 on 0', '[0]', 30, 30],
+    ['credit 50 on 120', '[120]', 50, 170],
+  ])('%s', async (_case, stored, amount, expected) => {
     const fake = storeWith(stored);
-    await expect(change()(amount, fake.store)).resolves.toBe(expected);
+    await expect(creditGems(amount, fake.store)).resolves.toBe(expected);
     expect(fake.text(GEMS_KEY)).toBe(`[${expected}]`);
     expect(fake.writes.map((w) => w.key)).toEqual([GEMS_KEY]);
   });
-
-  it('debits the price of a skin by default', async () => {
-    const fake = storeWith('[250]');
-    await expect(debitGems(undefined, fake.store)).resolves.toBe(150);
-  });
-
-  it.each([null, '[0]', '[99]'])(
-    'refuses a debit of 100 from %s and writes nothing',
-    async (stored) => {
-      const fake = storeWith(stored);
-      await expect(debitGems(100, fake.store)).resolves.toBeUndefined();
-      expect(fake.writes).toEqual([]);
-      expect(logs.warn).toHaveBeenCalledTimes(1);
-    },
-  );
 
   it('computes each change from the stored balance, also when changes overlap', async () => {
     const fake = storeWith('[100]');
     fake.latency = (request) => (request.kind === 'getItem' ? 3 : 0);
     const results = await Promise.all([
       creditGems(50, fake.store),
-      debitGems(100, fake.store),
-      debitGems(100, fake.store),
+      creditGems(30, fake.store),
       creditGems(20, fake.store),
     ]);
-    expect(results).toEqual([150, 50, undefined, 70]);
-    expect(fake.text(GEMS_KEY)).toBe('[70]');
+    expect(results).toEqual([150, 180, 200]);
+    expect(fake.text(GEMS_KEY)).toBe('[200]');
   });
 
   it.each(['[]', ...UNREADABLE_BALANCES])(
-    'never freezes on %s: a debit finds no balance, the next credit writes one',
+    'never freezes on %s: the next credit writes a balance',
     async (text) => {
       const fake = storeWith(text);
-      await expect(debitGems(100, fake.store)).resolves.toBeUndefined();
-      expect(fake.writes).toEqual([]);
       await expect(creditGems(50, fake.store)).resolves.toBe(50);
       expect(fake.text(GEMS_KEY)).toBe('[50]');
     },
@@ -124,15 +103,13 @@ describe('creditGems and debitGems', () => {
     const fake = storeWith('[150,250]');
     await expect(creditGems(50, fake.store)).resolves.toBe(200);
     expect(fake.text(GEMS_KEY)).toBe('[200]');
-    await expect(debitGems(100, fake.store)).resolves.toBe(100);
   });
 
   it.each([0, -5, 1.5, Number.NaN, Infinity])('refuses an amount of %p gems', async (amount) => {
     const fake = storeWith('[500]');
     await expect(creditGems(amount, fake.store)).resolves.toBeUndefined();
-    await expect(debitGems(amount, fake.store)).resolves.toBeUndefined();
     expect(fake.requests).toEqual([]);
-    expect(logs.error).toHaveBeenCalledTimes(2);
+    expect(logs.error).toHaveBeenCalledTimes(1);
   });
 
   it.each([0, -5, 1.5])(

@@ -8,6 +8,7 @@ import {
   type RequestKind,
 } from '../../../test/fakeKeyValueStore';
 import { SkinCatalogue, type PictureRef } from '../../data/skinCatalogue';
+import { WHEEL_AMOUNTS } from '../../data/wheelAmounts';
 import { COOLDOWN_MS, LAST_SPIN_KEY, UNLOCK_KEY } from '../../modules/SpinToWin/cooldown';
 import { parseMoment } from '../../modules/SpinToWin/momentText';
 import { recordSpin } from '../../modules/SpinToWin/spinRecord';
@@ -17,6 +18,7 @@ import {
   FIRST_LAUNCH_KEY,
   GEMS_KEY,
   grantFirstLaunchBonus,
+  REWARD_GEMS,
   SKIN_PRICE,
 } from '../GemWallet';
 import type { KeyValueStore } from '../keyValueStore';
@@ -35,8 +37,6 @@ import { purchaseSkin, UNLOCKED_KEY } from '../purchase';
  */
 
 const PICTURES: PictureRef[] = SkinCatalogue.weapon.slice(0, 4).map((entry) => entry.image);
-const PRIZES = [20, 30, 40, 50, 60, 100];
-const REWARD = 50;
 const START = Date.UTC(2024, 4, 4, 10, 0, 0, 0);
 
 type Tab = 0 | 1;
@@ -59,7 +59,7 @@ const stepArb = (crashes: boolean): fc.Arbitrary<Step> =>
       arbitrary: fc.record({
         type: fc.constant('spin' as const),
         tab,
-        prize: fc.constantFrom(...PRIZES),
+        prize: fc.constantFrom(...WHEEL_AMOUNTS),
       }),
     },
     {
@@ -140,8 +140,8 @@ async function run(steps: Step[], latencies: number[], transactional: boolean) {
         break;
       case 'reward':
         ledger.issued.reward += 1;
-        void creditGems(REWARD, stores[step.tab]()).then((balance) => {
-          if (balance !== undefined) ledger.balance += REWARD;
+        void creditGems(REWARD_GEMS, stores[step.tab]()).then((balance) => {
+          if (balance !== undefined) ledger.balance += REWARD_GEMS;
         });
         break;
       case 'spin':
@@ -214,7 +214,7 @@ function expectEveryGroupExplained(groups: AppliedWrite[][], ledger: Ledger): nu
       expect(delta).toBe(FIRST_LAUNCH_BONUS);
       made.bonus += 1;
     } else if (keys === [GEMS_KEY, LAST_SPIN_KEY, UNLOCK_KEY].sort().join(',')) {
-      expect(PRIZES).toContain(delta);
+      expect(WHEEL_AMOUNTS).toContain(delta);
       const [stop] = listOf(byKey.get(LAST_SPIN_KEY)!.after) as string[];
       spinStops.push(parseMoment(stop)!);
       made.spin += 1;
@@ -227,7 +227,7 @@ function expectEveryGroupExplained(groups: AppliedWrite[][], ledger: Ledger): nu
       expect(delta).toBe(-SKIN_PRICE);
       made.purchase += 1;
     } else if (keys === GEMS_KEY) {
-      expect(delta).toBe(REWARD);
+      expect(delta).toBe(REWARD_GEMS);
       made.reward += 1;
     } else {
       throw new Error(`Writes no step makes: ${JSON.stringify(group)}`);

@@ -7,7 +7,7 @@ import { MessageModal } from '../../feedback/MessageModal';
 import { SuccessAlert } from '../../feedback/SuccessAlert';
 import { AlertSheet } from '../AlertSheet';
 import { DialogLayer } from '../DialogLayer';
-import { LoadingModal } from '../LoadingModal';
+import { LoadingModal } from '../../feedback/LoadingModal';
 import { ModalHostProvider } from '../ModalHost';
 import { Portal } from '../Portal';
 import { PortalHost } from '../PortalHost';

@@ -60,6 +60,16 @@ describe('CountdownDisplay', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
+  it('calls back the callback of its latest render', async () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    await render(<CountdownDisplay timestamp={1} timerCallback={first} />);
+    await screen.rerender(<CountdownDisplay timestamp={1} timerCallback={latest} />);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the count it was created with when its input changes, and stops when removed', async () => {
     const done = jest.fn();
     await render(<CountdownDisplay timestamp={2} timerCallback={done} />);

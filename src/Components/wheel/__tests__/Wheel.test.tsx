@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useState } from 'react';
 
-import { drawIndex } from '../../../modules/SpinToWin/spinRules';
+import { WHEEL_AMOUNTS } from '../../../data/wheelAmounts';
+import { drawIndex } from '../spinRules';
 import { Wheel, type WheelProps } from '../Wheel';
 
-jest.mock('../../../modules/SpinToWin/spinRules', () => ({
-  ...jest.requireActual('../../../modules/SpinToWin/spinRules'),
+jest.mock('../spinRules', () => ({
+  ...jest.requireActual('../spinRules'),
   drawIndex: jest.fn(),
 }));
 
@@ -30,8 +31,6 @@ jest.mock('react-native-svg', () => {
   };
 });
 
-const AMOUNTS = [20, 30, 40, 50, 60, 100];
-
 /** The segments drawn in turn: at creation, then one at each spin. */
 function draws(...indices: number[]): void {
   const draw = jest.mocked(drawIndex);
@@ -44,7 +43,7 @@ async function renderWheel(props: Partial<WheelProps> = {}) {
     onEnd: jest.fn(),
     checkButtonStatus: jest.fn(),
   };
-  const all = { segments: AMOUNTS, lockSpin: false, ...handlers, ...props };
+  const all = { segments: WHEEL_AMOUNTS, lockSpin: false, ...handlers, ...props };
   await render(<Wheel {...all} />);
   return {
     ...handlers,
@@ -86,6 +85,18 @@ describe('Wheel', () => {
     expect(turn()).toHaveAnimatedStyle({ transform: [{ rotate: '1740deg' }] });
   });
 
+  it('ends a spin with the handler the host gave last, during the turn', async () => {
+    draws(2, 0);
+    const { onEnd, rerender } = await renderWheel();
+    await fireEvent.press(spinButton());
+    await advance(2500);
+    const laterEnd = jest.fn();
+    await rerender({ onEnd: laterEnd });
+    await advance(2510);
+    expect(onEnd).not.toHaveBeenCalled();
+    expect(laterEnd.mock.calls).toEqual([[WHEEL_AMOUNTS[2]]]);
+  });
+
   it('turns the losers amber at the end while the winner stays dark', async () => {
     draws(3, 0);
     await renderWheel();
@@ -116,13 +127,13 @@ describe('Wheel', () => {
     await fireEvent.press(spinButton());
     expect(onSpin).toHaveBeenCalledTimes(1);
     await advance(2010);
-    expect(onEnd.mock.calls).toEqual([[AMOUNTS[0]]]);
+    expect(onEnd.mock.calls).toEqual([[WHEEL_AMOUNTS[0]]]);
     expect(turn()).toHaveAnimatedStyle({ transform: [{ rotate: '1800deg' }] });
 
     // Free again once the spin has ended.
     await fireEvent.press(spinButton());
     expect(onSpin).toHaveBeenCalledTimes(2);
-    expect(onSpin).toHaveBeenLastCalledWith(AMOUNTS[4]);
+    expect(onSpin).toHaveBeenLastCalledWith(WHEEL_AMOUNTS[4]);
     await act(async () => allow(false));
   });
 
@@ -137,8 +148,8 @@ describe('Wheel', () => {
 
     await fireEvent.press(spinButton());
     await advance(5010);
-    expect(refuse.mock.calls).toEqual([[AMOUNTS[2]], [AMOUNTS[2]]]);
-    expect(onEnd.mock.calls).toEqual([[AMOUNTS[2]]]);
+    expect(refuse.mock.calls).toEqual([[WHEEL_AMOUNTS[2]], [WHEEL_AMOUNTS[2]]]);
+    expect(onEnd.mock.calls).toEqual([[WHEEL_AMOUNTS[2]]]);
   });
 
   it('keeps the button drawn through a spin when the lock comes at its start', async () => {
@@ -190,7 +201,7 @@ describe('Wheel', () => {
       const [timeLeft, setTimeLeft] = useState(1);
       return (
         <Wheel
-          segments={AMOUNTS}
+          segments={WHEEL_AMOUNTS}
           onSpin={jest.fn(() => true)}
           onEnd={jest.fn()}
           lockSpin

@@ -1,4 +1,4 @@
-import { LoaderOverlay } from '../feedback/LoaderOverlay';
+import { LoaderOverlay } from './LoaderOverlay';
 import { colors } from '../../theme';
 
 /**

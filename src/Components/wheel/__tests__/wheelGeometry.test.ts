@@ -7,9 +7,9 @@ import {
   segmentAngles,
   spinControlTop,
 } from '../wheelGeometry';
+import { WHEEL_AMOUNTS } from '../../../data/wheelAmounts';
 
 const W = 400;
-const AMOUNTS = [20, 30, 40, 50, 60, 100];
 const degrees = (radians: number) => (radians * 180) / Math.PI;
 
 /** The end point of every command of a path (M, L, A and Z carry no more than that here). */
@@ -22,7 +22,7 @@ function pathPoints(path: string): [number, number][] {
 }
 
 describe('wheel segments', () => {
-  const segments = generateWheelSegments(AMOUNTS, W);
+  const segments = generateWheelSegments(WHEEL_AMOUNTS, W);
 
   it.each([
     [0, 20, -28.854, 28.854, 0, 0, -131.25],
@@ -34,7 +34,7 @@ describe('wheel segments', () => {
   ])(
     'segment %i (%i) spans %f° to %f°, label turned %f° at (%f, %f) for W = 400',
     (i, amount, start, end, rotation, x, y) => {
-      const { startAngle, endAngle } = segmentAngles(i, AMOUNTS.length);
+      const { startAngle, endAngle } = segmentAngles(i, WHEEL_AMOUNTS.length);
       expect(degrees(startAngle)).toBeCloseTo(start, 3);
       expect(degrees(endAngle)).toBeCloseTo(end, 3);
       const segment = segments[i];
@@ -47,7 +47,7 @@ describe('wheel segments', () => {
 
   it('draws each outline inside its own wedge of the ring (0 rad up, clockwise)', () => {
     segments.forEach((segment, i) => {
-      const { startAngle, endAngle } = segmentAngles(i, AMOUNTS.length);
+      const { startAngle, endAngle } = segmentAngles(i, WHEEL_AMOUNTS.length);
       expect(segment.pathData).toMatch(/A175,175/);
       expect(segment.pathData).toMatch(/A87\.5,87\.5/);
       expect(segment.pathData).toMatch(/A5,5/);
@@ -73,7 +73,7 @@ describe('wheel segments', () => {
   });
 
   it('scales the ring with the width: 25 units clear of each side', () => {
-    const wide = generateWheelSegments(AMOUNTS, 500);
+    const wide = generateWheelSegments(WHEEL_AMOUNTS, 500);
     expect(wide[0].centroid[1]).toBeCloseTo((-3 / 4) * 225, 9);
     expect(wide[0].pathData).toMatch(/A225,225/);
   });

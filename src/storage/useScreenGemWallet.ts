@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useGemWallet, type GemWalletHandle } from '../storage/useGemWallet';
+import { useGemWallet, type GemWalletHandle } from './useGemWallet';
 
 /**
  * The gem wallet of a screen that shows the balance in its header: the screen's own copy of

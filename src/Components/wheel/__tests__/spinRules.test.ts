@@ -1,3 +1,4 @@
+import { WHEEL_AMOUNTS } from '../../../data/wheelAmounts';
 import { drawIndex, spinTarget } from '../spinRules';
 import { generateWheelSegments } from '../wheelGeometry';
 
@@ -12,7 +13,7 @@ describe('spin rules', () => {
   ])('segment %i (%i) stops under the pointer after %i°', (r, amount, target) => {
     expect(spinTarget(r, 6)).toBe(target);
     // Turned clockwise by the target, the segment's centre ends at twelve o'clock.
-    const segment = generateWheelSegments([20, 30, 40, 50, 60, 100], 400)[r];
+    const segment = generateWheelSegments(WHEEL_AMOUNTS, 400)[r];
     expect(segment.amount).toBe(amount);
     expect((segment.rotationAngle + target) % 360).toBeCloseTo(0, 9);
   });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { OkButton } from '../feedback/OkButton';
+import { OkButton } from './OkButton';
 import { colors } from '../../theme';
 
 /** The modal host's card content: one line and an "Ok" that closes it. */
