@@ -267,13 +267,3 @@ function countModules(global) {
   });
   return counts;
 }
-
-const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
-
-/** The line the run prints about the start: how much of the bundle the first screen needed. */
-export function firstScreenLine(counts, total) {
-  return (
-    `modules evaluated by the first screen: ${counts.evaluated} of ${total.defined} ` +
-    `(${kib(counts.evaluatedBytes)} of ${kib(total.definedBytes)})`
-  );
-}
