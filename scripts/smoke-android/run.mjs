@@ -18,6 +18,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
+import { FLOOR_TEXT } from '../bench/floorApp.mjs';
 import { API_LEVEL } from './answers.mjs';
 import { exportBundle } from './exportBundle.mjs';
 import { readLinked } from './linked.mjs';
@@ -25,7 +26,7 @@ import { createHost } from './runtime.mjs';
 import {
   APP_KEY,
   exportFloorBundle,
-  floorStartCost,
+  measureStartCost,
   startCost,
   startCostLines,
 } from './startCost.mjs';
@@ -88,7 +89,7 @@ async function main() {
   ]);
   console.log(`Android bundle: ${bundlePath} (host: Android API level ${API_LEVEL})`);
   const linked = await readLinked(ROOT);
-  const floor = await floorStartCost(floorPath, { linked });
+  const floor = await measureStartCost(floorPath, { linked, text: FLOOR_TEXT });
   const { failures, result } = await smoke(bundlePath, { linked, floor, verbose: values.verbose });
   if (failures.length > 0) {
     console.error(`\nsmoke:android failed (${failures.length}):`);

@@ -7,7 +7,7 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { FLOOR_TEXT, writeFloorApp } from '../bench/floorApp.mjs';
+import { writeFloorApp } from '../bench/floorApp.mjs';
 import { exportBundle } from './exportBundle.mjs';
 import { findText } from './fabric.mjs';
 import { createHost } from './runtime.mjs';
@@ -27,23 +27,23 @@ export async function exportFloorBundle(root, outputDir) {
 }
 
 /**
- * Runs the floor's bundle up to its first screen, the drawing of its text, and gives back what
- * had been evaluated then. Anything that goes wrong on the way is thrown: a floor that does not
- * start measures nothing.
+ * Runs the bundle at `bundlePath` up to its first screen and gives back what had been evaluated
+ * when it was drawn; `text` is what that screen shows. Anything that goes wrong on the way is
+ * thrown: a start that fails measures nothing.
  */
-export async function floorStartCost(bundlePath, { linked }) {
+export async function measureStartCost(bundlePath, { linked, text }) {
   const host = createHost({ linked });
   try {
     host.evaluate(await readFile(bundlePath, 'utf8'), bundlePath);
     host.runApplication(APP_KEY);
     await host.settle();
     const counts = host.countsAtFirstScreen();
-    if (!counts || findText(host.fabric.views(), FLOOR_TEXT).length === 0) {
-      host.failures.push({ kind: 'no screen', message: `the floor did not draw "${FLOOR_TEXT}"` });
+    if (!counts || findText(host.fabric.views(), text).length === 0) {
+      host.failures.push({ kind: 'no screen', message: `the first screen did not show "${text}"` });
     }
     if (host.failures.length > 0) {
       const list = host.failures.map(({ kind, message }) => `${kind}: ${message}`).join('\n');
-      throw new Error(`the floor's bundle failed on the host:\n${list}`);
+      throw new Error(`${bundlePath} failed on the host:\n${list}`);
     }
     return startCost(counts, host.counting);
   } finally {
