@@ -24,9 +24,10 @@ export async function findBundle(outputDir) {
 
 /**
  * Exports the Android bundle of the project in `root` into `outputDir` (emptied first) and gives
- * back its path. `quiet` holds Expo's output back unless the export fails.
+ * back its path. `quiet` holds Expo's output back unless the export fails; `sourceMaps` writes
+ * the bundle's source map beside it.
  */
-export async function exportBundle(root, outputDir, { quiet = false } = {}) {
+export async function exportBundle(root, outputDir, { quiet = false, sourceMaps = false } = {}) {
   await rm(outputDir, { recursive: true, force: true });
   const args = [
     'expo',
@@ -37,6 +38,7 @@ export async function exportBundle(root, outputDir, { quiet = false } = {}) {
     '--output-dir',
     outputDir,
   ];
+  if (sourceMaps) args.push('--source-maps');
   if (quiet) {
     await runQuietly('npx', args, {
       cwd: root,

@@ -8,10 +8,12 @@
  * benchmark's bare Expo app (the floor) exported and run the same way.
  *
  *   node scripts/smoke-android/run.mjs [--bundle <file>] [--floor-bundle <file>] [--out <dir>]
- *     [--verbose]
+ *     [--explain] [--verbose]
  *
  * `--bundle` and `--floor-bundle` run bundles exported before instead of exporting them; `--out`
  * is the app export's folder (default dist-android-smoke/, the floor's beside it with "-floor").
+ * `--explain` also lists the packages the first screen evaluated and what held each one there,
+ * read from the bundle's source map (exported with it, or beside a `--bundle` as `<file>.map`).
  */
 import { readFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
@@ -20,6 +22,7 @@ import { parseArgs } from 'node:util';
 
 import { FLOOR_TEXT } from '../bench/floorApp.mjs';
 import { API_LEVEL } from './answers.mjs';
+import { explainLines, firstScreenPackages, modulePaths } from './explain.mjs';
 import { exportBundle } from './exportBundle.mjs';
 import { readLinked } from './linked.mjs';
 import { createHost } from './runtime.mjs';
@@ -78,19 +81,30 @@ async function main() {
       bundle: { type: 'string' },
       'floor-bundle': { type: 'string' },
       out: { type: 'string', default: join(ROOT, 'dist-android-smoke') },
+      explain: { type: 'boolean', default: false },
       verbose: { type: 'boolean', default: false },
     },
   });
   const out = resolve(values.out);
   // The floor exports beside the app, at the same time.
   const [bundlePath, floorPath] = await Promise.all([
-    values.bundle ?? exportBundle(ROOT, out),
+    values.bundle ?? exportBundle(ROOT, out, { sourceMaps: values.explain }),
     values['floor-bundle'] ?? exportFloorBundle(ROOT, `${out}-floor`),
   ]);
   console.log(`Android bundle: ${bundlePath} (host: Android API level ${API_LEVEL})`);
   const linked = await readLinked(ROOT);
   const floor = await measureStartCost(floorPath, { linked, text: FLOOR_TEXT });
-  const { failures, result } = await smoke(bundlePath, { linked, floor, verbose: values.verbose });
+  const { failures, result, host, start } = await smoke(bundlePath, {
+    linked,
+    floor,
+    verbose: values.verbose,
+  });
+  if (values.explain && start) {
+    const evaluated = host.evaluations.slice(0, start.modules);
+    const packages = firstScreenPackages(evaluated, await modulePaths(bundlePath), ROOT);
+    console.log('the first screen by package (modules, source), and what held each one:');
+    explainLines(packages).forEach((line) => console.log(line));
+  }
   if (failures.length > 0) {
     console.error(`\nsmoke:android failed (${failures.length}):`);
     for (const { kind, message } of failures) console.error(`  ✗ ${kind}: ${message}`);

@@ -76,6 +76,18 @@ describe('the host running a bundle', () => {
     ]);
   });
 
+  it('records which module required which, by the place of each in the bundle', async () => {
+    await start(`__d(function (g, r) { r(4); }, 3); __d(function () {}, 4); __r(3);`);
+    expect(
+      host.evaluations.map(({ index, by }: { index: number; by: number | null }) => [index, by]),
+    ).toEqual([
+      [0, null],
+      [3, null],
+      [4, 3],
+      [1, null],
+    ]);
+  });
+
   it.each([
     ['console.error', `nativeLoggingHook('Start-up step failed', 3);`],
     ['thrown', `throw new Error('throws as it loads');`],
