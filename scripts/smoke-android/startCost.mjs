@@ -15,7 +15,7 @@ import { createHost } from './runtime.mjs';
 /** The name AppRegistry has a root under: the platform starts "main". */
 export const APP_KEY = 'main';
 
-/** Exports the floor app, written beside nothing of the project's, into `outputDir`. */
+/** Writes the floor app into a folder of its own, exports it into `outputDir`: the bundle's path. */
 export async function exportFloorBundle(root, outputDir) {
   const appDir = await mkdtemp(join(tmpdir(), 'gravlox-floor-'));
   try {

@@ -3,7 +3,10 @@ import type { NotificationClickEvent } from 'react-native-onesignal';
 import { config } from '../../config';
 import { NOTIFICATION_OPENED_LOG, type PushClient } from './types';
 
-/** The push client's package, required at its first use. */
+/**
+ * The push client's package, required at its first use rather than at the start. It is one
+ * module, so requiring it whole keeps nothing the bundler would otherwise drop.
+ */
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const oneSignal = (): typeof import('react-native-onesignal') => require('react-native-onesignal');
 
