@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-android/*',
       'dist-android-smoke/*',
+      'dist-android-smoke-floor/*',
       'android/*',
       'ios/*',
       'e2e/artifacts/*',

@@ -8,6 +8,8 @@ export const TARGETS = {
   webGzip: { ratio: 3.5 },
   webGzipFirst: { ratio: 2.0 },
   android: { ratio: 2.4 },
+  androidStartModules: { ratio: 2.0 },
+  androidStartBytes: { ratio: 2.0 },
   visible4x: { ratio: 2.0 },
   heap: { ratio: 4.0 },
   spinP95Slow: { value: 20 },

@@ -14,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { findChromium, NO_CHROMIUM_MESSAGE } from '../findChromium.mjs';
 import { createStaticServer } from '../serve-web.mjs';
 import { browserVersion, heapAfterGc, launchBrowser, loadUntilText, openRun } from './browser.mjs';
+import { androidStartFigures, androidStartRows } from './androidStart.mjs';
 import { exportBundle } from './build.mjs';
 import { FLOOR_TEXT, writeFloorApp } from './floorApp.mjs';
 import { lighthouseRun, lighthouseVersion } from './lighthouse.mjs';
@@ -270,7 +271,7 @@ async function lighthouseFigures(builds, options) {
   return { version: lighthouseVersion(), runs, app: medians(runs.app), floor: medians(runs.floor) };
 }
 
-function rowsOf({ web, android, pictures, browser, lighthouse }, options) {
+function rowsOf({ web, android, androidStart, pictures, browser, lighthouse }, options) {
   const visible = (rate, who) => median(browser?.startup.samples[rate][who] ?? []);
   const walkSize = walkSteps(options).length;
   const visited = browser?.heap.walks[0]?.visited.length;
@@ -306,6 +307,7 @@ function rowsOf({ web, android, pictures, browser, lighthouse }, options) {
       app: android.app?.bytes,
       floor: android.floor?.bytes,
     },
+    ...androidStartRows(androidStart),
     {
       key: 'pictures',
       label: `Packaged pictures (src/assets, ${pictures?.files ?? 0} files)`,
@@ -416,6 +418,9 @@ async function main() {
           builds['floor-android'] &&
           (await attempt('floor Android size', () => androidSize(builds['floor-android']))),
       },
+      androidStart: await attempt('Android first screen', () =>
+        androidStartFigures(ROOT, join(work, 'floor'), work),
+      ),
       pictures: await attempt('pictures', () => pictureBytes(join(ROOT, 'src', 'assets'))),
       bundle:
         builds['app-web'] &&
@@ -460,6 +465,7 @@ async function main() {
       rows,
       web: measured.web,
       android: measured.android,
+      androidStart: measured.androidStart,
       pictures: measured.pictures,
       startup: measured.browser?.startup ?? null,
       heap: measured.browser?.heap ?? null,

@@ -7,6 +7,8 @@ import { spawn } from 'node:child_process';
 import { readdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { runQuietly } from '../bench/runQuietly.mjs';
+
 /** Where `expo export` writes the Android bundle under its output folder. */
 export const BUNDLE_DIR = join('_expo', 'static', 'js', 'android');
 
@@ -20,8 +22,12 @@ export async function findBundle(outputDir) {
   return join(dir, files[0]);
 }
 
-/** Exports the Android bundle into `outputDir` (emptied first) and gives back its path. */
-export async function exportBundle(root, outputDir) {
+/**
+ * Exports the Android bundle of the project in `root` into `outputDir` (emptied first) and gives
+ * back its path. `quiet` holds Expo's output back unless the export fails; `sourceMaps` writes
+ * the bundle's source map beside it.
+ */
+export async function exportBundle(root, outputDir, { quiet = false, sourceMaps = false } = {}) {
   await rm(outputDir, { recursive: true, force: true });
   const args = [
     'expo',
@@ -32,6 +38,15 @@ export async function exportBundle(root, outputDir) {
     '--output-dir',
     outputDir,
   ];
+  if (sourceMaps) args.push('--source-maps');
+  if (quiet) {
+    await runQuietly('npx', args, {
+      cwd: root,
+      env: process.env,
+      failure: (code) => `npx ${args.join(' ')} in ${root} exited with ${code}`,
+    });
+    return findBundle(outputDir);
+  }
   await new Promise((resolve, reject) => {
     const child = spawn('npx', args, { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] });
     child.on('error', reject);

@@ -173,7 +173,7 @@ export function createHost({
     context,
   );
 
-  const counting = countModules(global);
+  const { counts: counting, evaluations } = countModules(global);
 
   const onRejection = (reason) => fail('unhandled rejection', describe(reason));
   rejections.on('unhandledRejection', onRejection);
@@ -189,6 +189,7 @@ export function createHost({
     failures,
     logs,
     counting,
+    evaluations,
     callable,
     /** Runs the bundle's text as the platform loads it; what it throws is a failure. */
     evaluate(code, filename) {
@@ -243,37 +244,39 @@ function requireAppRegistry(_global, callable) {
 /**
  * Wraps Metro's module system as the bundle's prelude installs it: each module that `__d`
  * defines is counted with its source's size, and each one whose factory runs is counted as
- * evaluated.
+ * evaluated. `evaluations` lists the evaluated modules in order, each by the place of its `__d`
+ * in the bundle, with the module whose evaluation required it (`by`, null for the bundle's own
+ * run statements).
  */
 function countModules(global) {
   const counts = { defined: 0, definedBytes: 0, evaluated: 0, evaluatedBytes: 0 };
+  /** @type {{ index: number, bytes: number, by: number | null }[]} */
+  const evaluations = [];
+  const running = [];
   let define;
   Object.defineProperty(global, '__d', {
     configurable: true,
     get: () => define,
     set(metroDefine) {
       define = (factory, id, deps, ...rest) => {
+        const index = counts.defined;
         const bytes = Buffer.byteLength(String(factory));
         counts.defined += 1;
         counts.definedBytes += bytes;
         const counted = function (...args) {
           counts.evaluated += 1;
           counts.evaluatedBytes += bytes;
-          return factory.apply(this, args);
+          evaluations.push({ index, bytes, by: running.at(-1) ?? null });
+          running.push(index);
+          try {
+            return factory.apply(this, args);
+          } finally {
+            running.pop();
+          }
         };
         return metroDefine(counted, id, deps, ...rest);
       };
     },
   });
-  return counts;
-}
-
-const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
-
-/** The line the run prints about the start: how much of the bundle the first screen needed. */
-export function firstScreenLine(counts, total) {
-  return (
-    `modules evaluated by the first screen: ${counts.evaluated} of ${total.defined} ` +
-    `(${kib(counts.evaluatedBytes)} of ${kib(total.definedBytes)})`
-  );
+  return { counts, evaluations };
 }

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { EventEmitter } from 'node:events';
 
-import { EPOCH, createHost, firstScreenLine } from '../runtime.mjs';
+import { EPOCH, createHost } from '../runtime.mjs';
+import { startCost, startCostLines } from '../startCost.mjs';
 
 /** Just enough of Metro's module system: `__d` defines a module, `__r` evaluates it once. */
 const PRELUDE = `
@@ -65,9 +66,26 @@ describe('the host running a bundle', () => {
     const counts = host.countsAtFirstScreen();
     expect(counts).toMatchObject({ defined: 3, evaluated: 2 });
     expect(counts.evaluatedBytes).toBeLessThan(counts.definedBytes);
-    expect(firstScreenLine(counts, host.counting)).toMatch(
-      /^modules evaluated by the first screen: 2 of 3 \(\d+ KiB of \d+ KiB\)$/,
-    );
+    const app = startCost(counts, host.counting);
+    const floor = { modules: 1, bytes: app.bytes / 2, definedModules: 2, definedBytes: 4096 };
+    expect(startCostLines(app, floor)).toEqual([
+      expect.stringMatching(
+        /^modules evaluated by the first screen: 2 of 3 \(\d+ KiB\); floor: 1 of 2 \(\d+ KiB\)$/,
+      ),
+      'the first screen against the floor: 2.0× the modules, 2.0× the bytes',
+    ]);
+  });
+
+  it('records which module required which, by the place of each in the bundle', async () => {
+    await start(`__d(function (g, r) { r(4); }, 3); __d(function () {}, 4); __r(3);`);
+    expect(
+      host.evaluations.map(({ index, by }: { index: number; by: number | null }) => [index, by]),
+    ).toEqual([
+      [0, null],
+      [3, null],
+      [4, 3],
+      [1, null],
+    ]);
   });
 
   it.each([

@@ -1,29 +1,41 @@
 import { createElement } from 'react';
-import mobileAds, {
+import { TurboModuleRegistry, type TurboModule } from 'react-native';
+import type {
   AdEventType,
-  type AdsConsentInfo,
-  AppOpenAd,
-  BannerAd,
+  AdsConsentInfo,
   BannerAdSize,
-  InterstitialAd,
   MaxAdContentRating,
-  RewardedAd,
   RewardedAdEventType,
 } from 'react-native-google-mobile-ads';
 
 import { AdPressGuard } from './AdPressGuard';
-import { TurboModuleRegistry, type TurboModule } from 'react-native';
-
 import { createFullScreenAd } from './fullScreenAd';
 import type { AdEvent, AdNetwork, BannerSlotProps, ConsentState, FullScreenAd } from './types';
 
-const SDK_EVENTS: Readonly<Record<string, AdEvent>> = {
-  [AdEventType.LOADED]: 'loaded',
-  [RewardedAdEventType.LOADED]: 'loaded',
-  [AdEventType.ERROR]: 'failed',
-  [AdEventType.OPENED]: 'opened',
-  [AdEventType.CLOSED]: 'closed',
+type Sdk = typeof import('./sdk').default;
+
+/**
+ * The ad SDK, required at its first use: after consent, when it is initialised, or when a screen
+ * makes its first ad. The start, which gathers consent through the consent module alone, does
+ * not wait for the package to load.
+ */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const sdk = (): Sdk => require('./sdk').default;
+
+/**
+ * What each of the SDK's ad events is to the app, by the event's name (the values of the SDK's
+ * `AdEventType` and `RewardedAdEventType`); the SDK's other events are not used.
+ */
+const APP_EVENTS: Partial<Record<`${AdEventType | RewardedAdEventType}`, AdEvent>> = {
+  loaded: 'loaded',
+  rewarded_loaded: 'loaded',
+  error: 'failed',
+  opened: 'opened',
+  closed: 'closed',
 };
+
+/** The SDK's `MaxAdContentRating.PG`, by its value, as the events above. */
+const PG_RATING = 'PG' satisfies `${MaxAdContentRating}` as MaxAdContentRating;
 
 /** The part of the SDK's InterstitialAd, RewardedAd and AppOpenAd that the app drives. */
 interface SdkFullScreenAd {
@@ -48,7 +60,7 @@ function wrap(create: () => SdkFullScreenAd): FullScreenAd {
     const connect = (): SdkFullScreenAd => {
       const fresh = create();
       fresh.addAdEventsListener(({ type }) => {
-        const event = SDK_EVENTS[type];
+        const event = APP_EVENTS[type as keyof typeof APP_EVENTS];
         if (event) report(event);
       });
       return fresh;
@@ -84,16 +96,9 @@ function wrap(create: () => SdkFullScreenAd): FullScreenAd {
 }
 
 function BannerSlot({ unitId, size }: BannerSlotProps) {
-  return createElement(BannerAd, {
-    unitId,
-    size:
-      size === 'adaptive' ? BannerAdSize.ANCHORED_ADAPTIVE_BANNER : BannerAdSize.MEDIUM_RECTANGLE,
-  });
-}
-
-/** The SDK draws its full-screen ads itself; the app only takes no press around them. */
-function AdHost() {
-  return createElement(AdPressGuard);
+  const sdkSize: `${BannerAdSize}` =
+    size === 'adaptive' ? 'ANCHORED_ADAPTIVE_BANNER' : 'MEDIUM_RECTANGLE';
+  return createElement(sdk().BannerAd, { unitId, size: sdkSize });
 }
 
 /**
@@ -128,19 +133,22 @@ export const adNetwork = {
   },
   readConsent: async () => consentState(await consentModule().getConsentInfo()),
   showPrivacyOptions: async () => consentState(await consentModule().showPrivacyOptionsForm()),
-  initialize: () => mobileAds().initialize(),
+  initialize: () => sdk().mobileAds().initialize(),
   setMaxContentRatingPG: () =>
-    mobileAds().setRequestConfiguration({ maxAdContentRating: MaxAdContentRating.PG }),
+    sdk().mobileAds().setRequestConfiguration({ maxAdContentRating: PG_RATING }),
   createInterstitial: (unitId: string) =>
-    wrap(() => InterstitialAd.createForAdRequest(unitId, { requestNonPersonalizedAdsOnly: true })),
-  createRewarded: (unitId: string) => wrap(() => RewardedAd.createForAdRequest(unitId)),
+    wrap(() =>
+      sdk().InterstitialAd.createForAdRequest(unitId, { requestNonPersonalizedAdsOnly: true }),
+    ),
+  createRewarded: (unitId: string) => wrap(() => sdk().RewardedAd.createForAdRequest(unitId)),
   createAppOpen: (unitId: string, keywords: readonly string[]) =>
     wrap(() =>
-      AppOpenAd.createForAdRequest(unitId, {
+      sdk().AppOpenAd.createForAdRequest(unitId, {
         requestNonPersonalizedAdsOnly: true,
         keywords: [...keywords],
       }),
     ),
   BannerSlot,
-  AdHost,
+  // The SDK draws its full-screen ads itself; the app only takes no press around them.
+  AdHost: AdPressGuard,
 } satisfies AdNetwork;
