@@ -6,6 +6,8 @@ import { findLabel, findText, textOf } from './fabric.mjs';
 
 /** Waits after a press for React's commit and the timers of the moment (navigation, layout). */
 const AFTER_PRESS_MS = 400;
+/** Long enough for a few frames after the first one. */
+const AFTER_FIRST_FRAME_MS = 100;
 
 export class WalkError extends Error {}
 
@@ -100,6 +102,12 @@ export function createWalker(host, { log = () => {} } = {}) {
  */
 export async function walkTheApp(walk, { step = () => {} } = {}) {
   step('welcome screen');
+  // The first frame shows the welcome pictures alone; the app behind them, with the texts and
+  // the button, starts on the next frame.
+  if (walk.textsShown().includes('GET STARTED')) {
+    throw new WalkError('"GET STARTED" was on the first frame: the whole app ran before it');
+  }
+  await walk.wait(AFTER_FIRST_FRAME_MS);
   walk.expectTexts('90 FPS FOR GAME', 'Advance GFX Settings', 'GET STARTED');
   await walk.press('GET STARTED');
 

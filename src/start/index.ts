@@ -14,9 +14,10 @@
  *  5. The rest of the app (MainApp.tsx): navigation opens on the welcome screen, whose texts
  *     and "GET STARTED" show now that a press on it is acted on.
  *
- * On a phone one bundle holds it all and the steps run at once: the root draws the welcome
- * pictures until the icon font is in, then the app, under the splash screen until the first
- * screen has drawn.
+ * On a phone one bundle holds it all and the steps run at once. The splash screen stays until
+ * the root's first frame, which draws the welcome pictures alone; the rest of the app is evaluated
+ * after that frame (useMainApp.ts) and takes their place, with the texts and "GET STARTED", once
+ * the icon font is in too.
  */
 
 /**
