@@ -8,13 +8,16 @@ export const TARGETS = {
   webGzip: { ratio: 3.5 },
   webGzipFirst: { ratio: 2.0 },
   android: { ratio: 2.4 },
-  visible4x: { ratio: 2.0 },
+  started4x: { ratio: 2.0 },
   heap: { ratio: 4.0 },
   spinP95Slow: { value: 20 },
   spinOver20: { value: 0 },
   lighthousePerformance: { min: 95 },
   lighthouseLcp: { ratio: 1.25 },
 };
+
+/** Every press answers within this (Core Web Vitals' "good" INP); a press's row carries it. */
+export const INP_TARGET = { value: 200 };
 
 const KIB = 1024;
 
@@ -46,7 +49,7 @@ export function judge(rows) {
       row.app !== null && row.floor !== null && row.floor !== undefined && row.floor > 0
         ? row.app / row.floor
         : null;
-    const target = TARGETS[row.key] ?? null;
+    const target = row.target ?? TARGETS[row.key] ?? null;
     let met = null;
     if (target?.ratio !== undefined && ratio !== null) met = ratio <= target.ratio;
     if (target?.value !== undefined && row.app !== null) met = row.app <= target.value;
