@@ -1,7 +1,8 @@
+import { useAfterFirstFrame } from '../Components/ui/afterFirstFrame';
 import { AppButton } from '../Components/ui/AppButton';
 import { MaterialGlyph } from '../Components/ui/MaterialGlyph';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GameVersionPicker } from '../Components/configuration/GameVersionPicker';
 import { LoaderOverlay } from '../Components/feedback/LoaderOverlay';
@@ -9,7 +10,7 @@ import { MessageModal } from '../Components/feedback/MessageModal';
 import { OptionRow } from '../Components/configuration/OptionRow';
 import { SuccessAlert } from '../Components/feedback/SuccessAlert';
 import { config } from '../config';
-import { GfxOptionCatalogue, type GfxOption } from '../data/gfxOptions';
+import { GfxOptionCatalogue } from '../data/gfxOptions';
 import { useInterstitial } from '../services/ads/useInterstitial';
 import { openLink } from '../services/links';
 import { colors } from '../theme';
@@ -17,6 +18,13 @@ import { useTimedActivation } from './useTimedActivation';
 
 /** From a Validate press: the overlay goes at the first mark, the success dialog comes at the second. */
 const MARKS = { busyMs: 9000, successMs: 10000 };
+
+/**
+ * What lies above the first row at most (the header bar, the tabs' bar, the version picker),
+ * and the least height of a row: from the window's height, how many rows the first frame shows.
+ */
+const ABOVE_ROWS = 300;
+const ROW_HEIGHT = 70;
 
 const SUCCESS_MESSAGE = 'Congratulation Configuration set up successfully open game now';
 const NO_EDITION_MESSAGE = 'Select game version';
@@ -28,7 +36,9 @@ const NO_EDITION_MESSAGE = 'Select game version';
  */
 export function ConfigurationTab() {
   const [edition, setEdition] = useState('');
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const afterFirstFrame = useAfterFirstFrame();
+  const firstFrameRows = Math.max(1, Math.ceil((height - ABOVE_ROWS) / ROW_HEIGHT));
   const activation = useTimedActivation(MARKS);
 
   const { show } = useInterstitial('Interstitial1', { loadAtSetUp: true });
@@ -46,19 +56,22 @@ export function ConfigurationTab() {
 
   return (
     <View style={styles.screen}>
-      <FlatList
-        data={GfxOptionCatalogue}
-        keyExtractor={optionKey}
-        renderItem={renderOption}
-        // All fourteen rows stay mounted, so no row forgets its pick when scrolled away.
-        initialNumToRender={GfxOptionCatalogue.length}
-        showsVerticalScrollIndicator={false}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <GameVersionPicker value={edition} setValue={setEdition} />
-          </View>
-        }
-        ListFooterComponent={
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <View style={styles.header}>
+          <GameVersionPicker value={edition} setValue={setEdition} />
+        </View>
+        {/* Every row stays mounted, so none forgets its pick when scrolled away; the rows below
+            the screen and the footer are drawn after the first frame. */}
+        {GfxOptionCatalogue.slice(0, afterFirstFrame ? undefined : firstFrameRows).map((option) => (
+          <OptionRow
+            key={option.id}
+            title={option.title}
+            description={option.description}
+            defaultValue={option.defaultVl}
+            data={option.data}
+          />
+        ))}
+        {afterFirstFrame && (
           <View style={styles.footer}>
             <Pressable
               onPress={() => void openLink(config.chatUrl, 'Error opening link:')}
@@ -79,8 +92,8 @@ export function ConfigurationTab() {
               Validate
             </AppButton>
           </View>
-        }
-      />
+        )}
+      </ScrollView>
       <LoaderOverlay loading={activation.overlayVisible} color={colors.success} />
       <MessageModal
         key={activation.message.shown}
@@ -93,21 +106,6 @@ export function ConfigurationTab() {
         onOk={confirmSuccess}
       />
     </View>
-  );
-}
-
-function optionKey(option: GfxOption): string {
-  return String(option.id);
-}
-
-function renderOption({ item }: { item: GfxOption }) {
-  return (
-    <OptionRow
-      title={item.title}
-      description={item.description}
-      defaultValue={item.defaultVl}
-      data={item.data}
-    />
   );
 }
 
