@@ -54,6 +54,8 @@ describe('the app shell', () => {
     await renderApp();
     await getStarted();
     await openDrawer();
+    // The drawer finishes opening before its item is pressed, as under a finger.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     await fireEvent.press(screen.getByText('Privacy Policy', inDrawer));
     expect(await screen.findByText('privacy policy')).toBeOnTheScreen();
   });
