@@ -2,7 +2,7 @@
 import { chromium, devices } from 'playwright-core';
 
 import { CHROMIUM_FLAGS as SHARED_FLAGS } from '../findChromium.mjs';
-import { watchForText } from './pageProbes.mjs';
+import { watchForTexts } from './pageProbes.mjs';
 
 export const CHROMIUM_FLAGS = ['--headless', ...SHARED_FLAGS];
 
@@ -10,6 +10,8 @@ export const CHROMIUM_FLAGS = ['--headless', ...SHARED_FLAGS];
 const PHONE = { ...devices['Pixel 7'], viewport: { width: 412, height: 915 } };
 
 const LOAD_TIMEOUT_MS = 60_000;
+/** How often a user who sees a button that has not answered yet presses it again. */
+const PRESS_AGAIN_MS = 50;
 
 /** Playwright starts Chromium on a new, empty user-data-dir of its own and adds --no-sandbox. */
 export function launchBrowser(executablePath) {
@@ -32,13 +34,46 @@ export async function openRun(browser, cpuRate = 1) {
 
 /** Opens `url` in `run` and resolves with the ms from navigation start until `text` is visible. */
 export async function loadUntilText(run, url, text) {
-  await run.page.addInitScript(watchForText, text);
+  await run.page.addInitScript(watchForTexts, [text]);
   await run.page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
-  await run.page.waitForFunction(() => window.__benchTextShownAt !== undefined, null, {
-    polling: 100,
-    timeout: LOAD_TIMEOUT_MS,
-  });
-  return run.page.evaluate(() => window.__benchTextShownAt);
+  return shownAt(run.page, text);
+}
+
+function shownAt(page, text) {
+  return page
+    .waitForFunction((which) => window.__benchTextsShownAt[which], text, {
+      polling: 100,
+      timeout: LOAD_TIMEOUT_MS,
+    })
+    .then((handle) => handle.jsonValue());
+}
+
+/**
+ * Opens `url` in `run` and presses the text `button` from the moment it is visible, again and
+ * again as a user would, until `answer` is visible. Resolves with the ms from navigation start
+ * until each was first visible: `{ shownAt, answeredAt }`.
+ */
+export async function loadAndPress(run, url, { button, answer }) {
+  const { page } = run;
+  await page.addInitScript(watchForTexts, [button, answer]);
+  await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
+  const buttonShownAt = await shownAt(page, button);
+  const deadline = Date.now() + LOAD_TIMEOUT_MS;
+  for (;;) {
+    const state = await page.evaluate(
+      ([pressed, awaited]) => ({
+        answered: window.__benchTextsShownAt[awaited] !== undefined,
+        centre: window.__benchCentreOf(pressed),
+      }),
+      [button, answer],
+    );
+    if (state.answered) break;
+    if (Date.now() > deadline) throw new Error(`"${answer}" did not show after "${button}"`);
+    // Each click waits for the page to take it, so a busy page is not sent a queue of them.
+    if (state.centre) await page.mouse.click(state.centre.x, state.centre.y);
+    await page.waitForTimeout(PRESS_AGAIN_MS);
+  }
+  return { shownAt: buttonShownAt, answeredAt: await shownAt(page, answer) };
 }
 
 /** Bytes of live JS heap after a forced garbage collection. */

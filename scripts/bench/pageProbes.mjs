@@ -3,9 +3,14 @@
  * the page has). Their results are left on `window` for the benchmark to read.
  */
 
-/** From the document's start: notes `performance.now()` at the first frame `text` is visible. */
-export function watchForText(text) {
-  const xpath = `//text()[normalize-space(.)=${JSON.stringify(text)}]`;
+/**
+ * From the document's start: notes in `window.__benchTextsShownAt[text]` the `performance.now()`
+ * of the first frame each of `texts` is visible in. `window.__benchCentreOf(text)` gives the
+ * middle of where `text` shows now, or null.
+ */
+export function watchForTexts(texts) {
+  const shownAt = {};
+  window.__benchTextsShownAt = shownAt;
   const shown = (element) => {
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
@@ -20,24 +25,32 @@ export function watchForText(text) {
     }
     return true;
   };
-  const look = () => {
-    if (document.body) {
-      const found = document.evaluate(
-        xpath,
-        document.body,
-        null,
-        XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
-        null,
-      );
-      for (let i = 0; i < found.snapshotLength; i++) {
-        const element = found.snapshotItem(i).parentElement;
-        if (element && shown(element)) {
-          window.__benchTextShownAt = performance.now();
-          return;
-        }
-      }
+  const shownElement = (text) => {
+    if (!document.body) return null;
+    const found = document.evaluate(
+      `//text()[normalize-space(.)=${JSON.stringify(text)}]`,
+      document.body,
+      null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+      null,
+    );
+    for (let i = 0; i < found.snapshotLength; i++) {
+      const element = found.snapshotItem(i).parentElement;
+      if (element && shown(element)) return element;
     }
-    requestAnimationFrame(look);
+    return null;
+  };
+  window.__benchCentreOf = (text) => {
+    const element = shownElement(text);
+    if (!element) return null;
+    const box = element.getBoundingClientRect();
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  };
+  const look = () => {
+    for (const text of texts) {
+      if (shownAt[text] === undefined && shownElement(text)) shownAt[text] = performance.now();
+    }
+    if (texts.some((text) => shownAt[text] === undefined)) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 }
@@ -69,4 +82,27 @@ export function recordFrames() {
       };
       check();
     });
+}
+
+/**
+ * From the document's start: keeps every Event Timing entry that belongs to an interaction
+ * (a press, a key) in `window.__benchInteractionEntries`, down to the smallest duration the
+ * browser reports (16 ms).
+ */
+export function recordInteractions() {
+  const entries = [];
+  window.__benchInteractionEntries = entries;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.interactionId) continue;
+      entries.push({
+        interactionId: entry.interactionId,
+        name: entry.name,
+        startTime: entry.startTime,
+        duration: entry.duration,
+        processingStart: entry.processingStart,
+        processingEnd: entry.processingEnd,
+      });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }

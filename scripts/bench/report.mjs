@@ -18,6 +18,9 @@ export const TARGETS = {
   lighthouseLcp: { ratio: 1.25 },
 };
 
+/** Every press answers within this (Core Web Vitals' "good" INP); a press's row carries it. */
+export const INP_TARGET = { value: 200 };
+
 const KIB = 1024;
 
 function formatValue(value, unit) {
@@ -48,7 +51,7 @@ export function judge(rows) {
       row.app !== null && row.floor !== null && row.floor !== undefined && row.floor > 0
         ? row.app / row.floor
         : null;
-    const target = TARGETS[row.key] ?? null;
+    const target = row.target ?? TARGETS[row.key] ?? null;
     let met = null;
     if (target?.ratio !== undefined && ratio !== null) met = ratio <= target.ratio;
     if (target?.value !== undefined && row.app !== null) met = row.app <= target.value;

@@ -13,16 +13,24 @@ import { fileURLToPath } from 'node:url';
 
 import { findChromium, NO_CHROMIUM_MESSAGE } from '../findChromium.mjs';
 import { createStaticServer } from '../serve-web.mjs';
-import { browserVersion, heapAfterGc, launchBrowser, loadUntilText, openRun } from './browser.mjs';
+import {
+  browserVersion,
+  heapAfterGc,
+  launchBrowser,
+  loadAndPress,
+  loadUntilText,
+  openRun,
+} from './browser.mjs';
 import { androidStartFigures, androidStartRows } from './androidStart.mjs';
 import { exportBundle } from './build.mjs';
 import { FLOOR_TEXT, writeFloorApp } from './floorApp.mjs';
 import { lighthouseRun, lighthouseVersion } from './lighthouse.mjs';
 import { readOptions } from './options.mjs';
-import { judge, markdownTable, prettyMarkdown } from './report.mjs';
+import { INP_TARGET, judge, markdownTable, prettyMarkdown } from './report.mjs';
 import { bundleFiles, jsSize, pictureBytes } from './sizes.mjs';
 import { bundleBreakdown } from './sourceMap.mjs';
 import { spinFrames } from './spin.mjs';
+import { measuredPresses, pressWalk, watchPresses } from './presses.mjs';
 import { median, percentile } from './stats.mjs';
 import { walk, walkSteps } from './walk.mjs';
 
@@ -30,6 +38,8 @@ const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const RESULTS_FILE = join(ROOT, 'bench', 'results.json');
 const TABLE_FILE = join(ROOT, 'bench', 'README-table.md');
 const APP_TEXT = 'GET STARTED';
+/** What shows once "GET STARTED" is acted on: Home's first tab. */
+const APP_ANSWER = 'Configuration';
 /** The app's start page, without the demo ads that would cover it. */
 const APP_PATH = '/?ads=none';
 /** What each Lighthouse run yields, by the key its median is kept under. */
@@ -38,6 +48,10 @@ const SPIN_MS = 5000;
 const LONG_FRAME_MS = 20;
 const SETTLE_MS = 1000;
 const CPU_RATES = [1, 4];
+const ALL_BUILDS = ['app-web', 'app-android', 'floor-web', 'floor-android'];
+/** The presses are walked with demo ads that fill at once, so those that show an ad show it. */
+const PRESS_PATH = '/?ads=instant';
+const PRESS_CPU_RATE = 4;
 
 const errors = [];
 const tenth = (ms) => Math.round(ms * 10) / 10;
@@ -55,7 +69,8 @@ async function attempt(part, measure) {
   }
 }
 
-async function buildAll(work) {
+/** Builds `wanted` (all four by default: the app and the floor, each for web and Android). */
+async function buildAll(work, wanted = ALL_BUILDS) {
   const floorDir = join(work, 'floor');
   await writeFloorApp(floorDir, ROOT);
   const jobs = { app: ROOT, floor: floorDir };
@@ -63,6 +78,7 @@ async function buildAll(work) {
   await Promise.all(
     Object.entries(jobs).flatMap(([who, projectDir]) =>
       ['web', 'android'].map(async (platform) => {
+        if (!wanted.includes(`${who}-${platform}`)) return;
         const outDir = join(work, `${who}-${platform}`);
         const seconds = await attempt(`${who} ${platform} build`, () =>
           // The floor has no welcome pictures to preload.
@@ -131,17 +147,42 @@ async function inFreshRun(browser, cpuRate, target, after) {
   }
 }
 
+/**
+ * One fresh start of `target`: when it names an `answer`, its text is pressed from the moment it
+ * shows until the answer shows. `{ shownAt, answeredAt }` (answeredAt null without an answer).
+ */
+async function startOnce(browser, cpuRate, target) {
+  const run = await openRun(browser, cpuRate);
+  try {
+    const times = target.answer
+      ? await loadAndPress(run, target.url, { button: target.text, answer: target.answer })
+      : { shownAt: await loadUntilText(run, target.url, target.text), answeredAt: null };
+    return { ...times, pageErrors: run.errors };
+  } finally {
+    await run.close();
+  }
+}
+
+/**
+ * Interleaved fresh starts of the app and the floor. The app's samples are the moment its
+ * button is visible and the moment Home is drawn after pressing it from then on; the floor's
+ * are the moment its one text is visible: it has no button, so that moment is the yardstick
+ * for both.
+ */
 async function startupRuns(browser, targets, runs) {
-  const samples = Object.fromEntries(CPU_RATES.map((rate) => [rate, { app: [], floor: [] }]));
+  const samples = Object.fromEntries(
+    CPU_RATES.map((rate) => [rate, { app: [], appAnswered: [], floor: [] }]),
+  );
   const pageErrors = new Set();
   for (let i = 0; i < runs; i++) {
     for (const rate of CPU_RATES) {
       for (const [who, target] of Object.entries(targets)) {
         const result = await attempt(`${who} start-up at ${rate}× CPU`, () =>
-          inFreshRun(browser, rate, target),
+          startOnce(browser, rate, target),
         );
         if (result === null) continue;
         samples[rate][who].push(tenth(result.shownAt));
+        if (result.answeredAt !== null) samples[rate].appAnswered.push(tenth(result.answeredAt));
         result.pageErrors.forEach((message) => pageErrors.add(`${who}: ${message}`));
       }
     }
@@ -214,7 +255,7 @@ async function browserFigures(builds, options) {
   if (!builds['app-web'] || !builds['floor-web']) throw new Error('a web build is missing');
   const [app, floor] = await Promise.all([serve(builds['app-web']), serve(builds['floor-web'])]);
   const targets = {
-    app: { url: `${app.origin}${APP_PATH}`, text: APP_TEXT },
+    app: { url: `${app.origin}${APP_PATH}`, text: APP_TEXT, answer: APP_ANSWER },
     floor: { url: `${floor.origin}/`, text: FLOOR_TEXT },
   };
   const browser = await launchBrowser(executablePath);
@@ -235,6 +276,84 @@ async function browserFigures(builds, options) {
     app.server.close();
     floor.server.close();
   }
+}
+
+/** One fresh walk of the presses at PRESS_CPU_RATE, from a welcome screen that has settled. */
+async function pressWalkOnce(browser, url, options) {
+  const run = await openRun(browser, PRESS_CPU_RATE);
+  try {
+    await watchPresses(run.page);
+    await loadUntilText(run, url, APP_TEXT);
+    // The whole app's welcome screen, not a paint of it, and the start's own work done.
+    await run.page.getByTestId('main-app').waitFor({ state: 'attached', timeout: 60_000 });
+    await run.page.waitForTimeout(SETTLE_MS);
+    return { inp: await pressWalk(run.page, options), pageErrors: run.errors };
+  } finally {
+    await run.close();
+  }
+}
+
+/** The INP of each press over `options.pressRuns` walks, and its median per press. */
+async function pressFigures(builds, options) {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
+  if (!builds['app-web']) throw new Error("the app's web build is missing");
+  const app = await serve(builds['app-web']);
+  const browser = await launchBrowser(executablePath);
+  const walks = [];
+  const pageErrors = new Set();
+  try {
+    log(`press walks (${options.pressRuns} at ${PRESS_CPU_RATE}× CPU)`);
+    for (let i = 0; i < options.pressRuns; i++) {
+      const walked = await attempt(`press walk ${i + 1}`, () =>
+        pressWalkOnce(browser, `${app.origin}${PRESS_PATH}`, options),
+      );
+      if (walked === null) continue;
+      walks.push(walked.inp);
+      walked.pageErrors.forEach((message) => pageErrors.add(message));
+      const figures = Object.entries(walked.inp).map(([name, ms]) => `${name} ${ms ?? '—'}`);
+      log(`press walk ${i + 1}: ${figures.join(', ')}`);
+    }
+  } finally {
+    await browser.close();
+    app.server.close();
+  }
+  const medians = Object.fromEntries(
+    measuredPresses(options).map((name) => {
+      const samples = walks.map((walked) => walked[name]).filter((ms) => ms !== null);
+      return [name, samples.length > 0 ? median(samples) : null];
+    }),
+  );
+  return { cpuRate: PRESS_CPU_RATE, path: PRESS_PATH, walks, medians, pageErrors: [...pageErrors] };
+}
+
+/** A row per press (its median INP), and the slowest of them, each against the INP budget. */
+function pressRows(presses, options) {
+  const medians = presses?.medians ?? {};
+  const runs = `median of ${options.pressRuns}`;
+  const rows = measuredPresses(options).map((name) => ({
+    key: `inp ${name}`,
+    label: `INP at ${PRESS_CPU_RATE}× CPU: ${name} (${runs})`,
+    unit: 'ms',
+    app: medians[name],
+    target: INP_TARGET,
+  }));
+  const measured = rows.filter((row) => row.app !== null && row.app !== undefined);
+  const slowest = measured.reduce(
+    (worst, row) => (worst && worst.app >= row.app ? worst : row),
+    null,
+  );
+  const slowestName = slowest ? slowest.key.slice('inp '.length) : 'none measured';
+  return [
+    ...rows,
+    {
+      key: 'inpWorst',
+      label: `INP at ${PRESS_CPU_RATE}× CPU: the slowest press (${slowestName}, ${measured.length}/${rows.length} measured)`,
+      unit: 'ms',
+      app: slowest?.app,
+      target: INP_TARGET,
+    },
+  ].map((row) => ({ ...row, app: row.app ?? null, floor: null }));
 }
 
 /**
@@ -315,13 +434,22 @@ function rowsOf({ web, android, androidStart, pictures, browser, lighthouse }, o
       app: pictures?.bytes,
       floor: 0,
     },
-    ...CPU_RATES.map((rate) => ({
-      key: `visible${rate}x`,
-      label: `"${APP_TEXT}" visible, ${rate}× CPU (median of ${options.runs})`,
-      unit: 'ms',
-      app: visible(rate, 'app'),
-      floor: visible(rate, 'floor'),
-    })),
+    ...CPU_RATES.flatMap((rate) => [
+      {
+        key: `started${rate}x`,
+        label: `Home drawn, "${APP_TEXT}" pressed from its first sight, ${rate}× CPU (median of ${options.runs})`,
+        unit: 'ms',
+        app: visible(rate, 'appAnswered'),
+        floor: visible(rate, 'floor'),
+      },
+      {
+        key: `visible${rate}x`,
+        label: `"${APP_TEXT}" visible, ${rate}× CPU (median of ${options.runs})`,
+        unit: 'ms',
+        app: visible(rate, 'app'),
+        floor: visible(rate, 'floor'),
+      },
+    ]),
     {
       key: 'heap',
       label: `JS heap after every screen, after GC (${visited ?? 0}/${walkSize} steps)`,
@@ -396,10 +524,28 @@ function logBreakdown(bundle) {
   }
 }
 
+/**
+ * BENCH_ONLY=inp: the app's web build and the press walks alone, printed and not written, so
+ * the full table stays whole.
+ */
+async function pressesOnly(work, options) {
+  log(`building the app for web in ${work}`);
+  const builds = await buildAll(work, ['app-web']);
+  const presses = await attempt('presses', () => pressFigures(builds, options));
+  const rows = judge(pressRows(presses, options));
+  const caption = `Walk with \`${PRESS_PATH}\`; bench/results.json and bench/README-table.md are left as they were.`;
+  process.stdout.write(await prettyMarkdown(`${markdownTable(rows)}\n\n${caption}\n`, TABLE_FILE));
+  if (presses?.pageErrors.length) log(`page errors: ${presses.pageErrors.join('; ')}`);
+}
+
 async function main() {
   const options = readOptions();
   const work = await mkdtemp(join(tmpdir(), 'gravlox-bench-'));
   try {
+    if (options.only === 'inp') {
+      await pressesOnly(work, options);
+      return;
+    }
     log(`building the app and the floor in ${work}`);
     const builds = await buildAll(work);
     const measured = {
@@ -428,9 +574,10 @@ async function main() {
     };
     if (measured.bundle) logBreakdown(measured.bundle);
     measured.browser = await attempt('browser', () => browserFigures(builds, options));
+    measured.presses = await attempt('presses', () => pressFigures(builds, options));
     measured.lighthouse = await attempt('lighthouse', () => lighthouseFigures(builds, options));
 
-    const rows = judge(rowsOf(measured, options));
+    const rows = judge([...rowsOf(measured, options), ...pressRows(measured.presses, options)]);
     if (rows.every((row) => row.app === null)) {
       log(
         'nothing could be measured; bench/results.json and bench/README-table.md are left as they were',
@@ -470,6 +617,7 @@ async function main() {
       startup: measured.browser?.startup ?? null,
       heap: measured.browser?.heap ?? null,
       spin: measured.browser?.spin ?? null,
+      presses: measured.presses,
       lighthouse: measured.lighthouse,
       bundleByPackage: measured.bundle?.byPackage.slice(0, 40) ?? null,
       bundleTopFiles: measured.bundle?.byFile.slice(0, 40) ?? null,

@@ -6,15 +6,22 @@ import { DrawerContent } from './DrawerContent';
 import { DrawerScene } from './DrawerScene';
 import { DRAWER_ROUTES, INITIAL_ROUTE, type DrawerParamList } from './routes';
 import { drawerScreens } from './drawerScreens';
+import { tabScreens } from './tabScreens';
+import { useLoadWhenIdle } from './useLoadWhenIdle';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** What the press on "GET STARTED" draws first: Home and its first tab. */
+const HOME_FIRST_FRAME = [drawerScreens.Home, tabScreens.config];
 
 /**
  * Every screen of the app is a route of this drawer navigator. Screens stay mounted
  * once visited; none shows a navigator header, and the drawer lists none of them
- * (its content draws only its own two items).
+ * (its content draws only its own two items). While the welcome screen waits, the modules of
+ * Home's first frame are evaluated, so the press that opens Home only draws it.
  */
 export function AppNavigator() {
+  useLoadWhenIdle(HOME_FIRST_FRAME);
   return (
     <Drawer.Navigator
       initialRouteName={INITIAL_ROUTE}

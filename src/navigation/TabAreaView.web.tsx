@@ -1,25 +1,32 @@
-import { MaterialTopTabBar, type MaterialTopTabView } from '@react-navigation/material-top-tabs';
-import { CommonActions, useTheme } from '@react-navigation/native';
+import type { MaterialTopTabView } from '@react-navigation/material-top-tabs';
+import { CommonActions, useTheme, type Route } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { TabAreaBar } from './TabAreaBar';
+import { useTabsDrawn } from './useTabsDrawn';
 
 type TabAreaViewProps = ComponentProps<typeof MaterialTopTabView>;
 
 const SLIDE_MS = 250;
 
 /**
- * The browser's tab area: the library's tab bar over the three tab screens, every one kept in
- * place and only the selected one shown. The library's own pager draws a page beside the
- * selected one only while it knows its width, and a hidden screen has none in a browser: its
- * pages would go each time `Home` is hidden, and come back new. Here the width is the last one
- * measured, and a hidden tab is only not displayed, which also keeps Tab and screen readers
- * out of it.
+ * The browser's tab area: the tab bar over the three tab screens, every one kept in place and
+ * only the selected one shown. The library's own pager draws a page beside the selected one
+ * only while it knows its width, and a hidden screen has none in a browser: its pages would go
+ * each time `Home` is hidden, and come back new. Here a hidden tab is only not displayed, which
+ * also keeps Tab and screen readers out of it. The selected tab is drawn first and the others
+ * after its frame (`useTabsDrawn`), so the press that shows the tab area answers with the one
+ * screen it shows.
  */
 export function TabAreaView({ state, navigation, descriptors, style }: TabAreaViewProps) {
   const { colors } = useTheme();
-  const [layout, setLayout] = useState({ width: 0, height: 0 });
   const [position] = useState(() => new Animated.Value(state.index));
   const shown = useRef(state.index);
+  const drawn = useTabsDrawn(
+    state.routes.map((route) => route.key),
+    state.routes[state.index].key,
+  );
 
   useEffect(() => {
     if (shown.current === state.index) return undefined;
@@ -33,30 +40,18 @@ export function TabAreaView({ state, navigation, descriptors, style }: TabAreaVi
     return () => slide.stop();
   }, [position, state.index]);
 
-  const keepLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    if (width === 0 || height === 0) return;
-    setLayout((last) =>
-      last.width === width && last.height === height ? last : { width, height },
-    );
-  };
-
-  const jumpTo = (key: string) => {
-    const route = state.routes.find((candidate) => candidate.key === key);
-    if (!route) return;
+  const jumpTo = (route: Route<string>) =>
     navigation.dispatch({
       ...CommonActions.navigate(route.name, route.params),
       target: state.key,
     });
-  };
 
   return (
-    <View style={[styles.area, style]} onLayout={keepLayout}>
-      <MaterialTopTabBar
+    <View style={[styles.area, style]}>
+      <TabAreaBar
         state={state}
         navigation={navigation}
         descriptors={descriptors}
-        layout={layout}
         position={position}
         jumpTo={jumpTo}
       />
@@ -71,7 +66,7 @@ export function TabAreaView({ state, navigation, descriptors, style }: TabAreaVi
               index !== state.index && styles.hidden,
             ]}
           >
-            {descriptors[route.key].render()}
+            {drawn.has(route.key) && descriptors[route.key].render()}
           </View>
         ))}
       </View>

@@ -1,3 +1,4 @@
+import { useAfterFirstFrame } from '../Components/ui/afterFirstFrame';
 import { AppButton } from '../Components/ui/AppButton';
 import { MaterialGlyph } from '../Components/ui/MaterialGlyph';
 import { useState } from 'react';
@@ -18,6 +19,13 @@ import { useTimedActivation } from './useTimedActivation';
 /** From a Validate press: the overlay goes at the first mark, the success dialog comes at the second. */
 const MARKS = { busyMs: 9000, successMs: 10000 };
 
+/**
+ * What lies above the first row at most (the header bar, the tabs' bar, the version picker),
+ * and the least height of a row: from the window's height, how many rows the first frame shows.
+ */
+const ABOVE_ROWS = 300;
+const ROW_HEIGHT = 70;
+
 const SUCCESS_MESSAGE = 'Congratulation Configuration set up successfully open game now';
 const NO_EDITION_MESSAGE = 'Select game version';
 
@@ -28,7 +36,9 @@ const NO_EDITION_MESSAGE = 'Select game version';
  */
 export function ConfigurationTab() {
   const [edition, setEdition] = useState('');
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const afterFirstFrame = useAfterFirstFrame();
+  const firstFrameRows = Math.max(1, Math.ceil((height - ABOVE_ROWS) / ROW_HEIGHT));
   const activation = useTimedActivation(MARKS);
 
   const { show } = useInterstitial('Interstitial1', { loadAtSetUp: true });
@@ -50,8 +60,9 @@ export function ConfigurationTab() {
         <View style={styles.header}>
           <GameVersionPicker value={edition} setValue={setEdition} />
         </View>
-        {/* Every row stays drawn, so none forgets its pick when scrolled away. */}
-        {GfxOptionCatalogue.map((option) => (
+        {/* Every row stays mounted, so none forgets its pick when scrolled away; the rows below
+            the screen and the footer are drawn after the first frame. */}
+        {GfxOptionCatalogue.slice(0, afterFirstFrame ? undefined : firstFrameRows).map((option) => (
           <OptionRow
             key={option.id}
             title={option.title}
@@ -60,26 +71,28 @@ export function ConfigurationTab() {
             data={option.data}
           />
         ))}
-        <View style={styles.footer}>
-          <Pressable
-            onPress={() => void openLink(config.chatUrl, 'Error opening link:')}
-            accessibilityRole="link"
-            accessibilityLabel="Chat with us"
-            hitSlop={8}
-          >
-            <MaterialGlyph name="message" size={30} color={colors.text} />
-          </Pressable>
-          <AppButton
-            mode="contained"
-            onPress={() => void validate()}
-            buttonColor={colors.chatButton}
-            textColor={colors.chatButtonText}
-            style={[styles.validate, { width: width / 2 }]}
-            labelStyle={styles.validateLabel}
-          >
-            Validate
-          </AppButton>
-        </View>
+        {afterFirstFrame && (
+          <View style={styles.footer}>
+            <Pressable
+              onPress={() => void openLink(config.chatUrl, 'Error opening link:')}
+              accessibilityRole="link"
+              accessibilityLabel="Chat with us"
+              hitSlop={8}
+            >
+              <MaterialGlyph name="message" size={30} color={colors.text} />
+            </Pressable>
+            <AppButton
+              mode="contained"
+              onPress={() => void validate()}
+              buttonColor={colors.chatButton}
+              textColor={colors.chatButtonText}
+              style={[styles.validate, { width: width / 2 }]}
+              labelStyle={styles.validateLabel}
+            >
+              Validate
+            </AppButton>
+          </View>
+        )}
       </ScrollView>
       <LoaderOverlay loading={activation.overlayVisible} color={colors.success} />
       <MessageModal

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { MessageModal } from '../Components/feedback/MessageModal';
 import { useMessageModal } from '../Components/feedback/useMessageModal';
+import { afterNextFrame } from '../Components/ui/afterFirstFrame';
 import { storageNotices } from '../data/storageNotices';
 import type { DrawerScreenPropsOf } from '../navigation/types';
 import { useInterstitial } from '../services/ads/useInterstitial';
@@ -38,10 +39,12 @@ export function FirstScreen({ navigation }: DrawerScreenPropsOf<'FirstScreen'>) 
     if (interstitial.isLoaded) {
       askAfterAd.current = true;
       interstitial.show();
+      // The press answers with the ad; Home is drawn under it once the ad is on screen.
+      afterNextFrame(goHome);
     } else {
       askForNotifications();
+      goHome();
     }
-    goHome();
   };
 
   useEffect(() => {

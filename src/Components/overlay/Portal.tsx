@@ -1,6 +1,6 @@
-import { useContext, useId, useLayoutEffect, type ReactNode } from 'react';
+import { useContext, useId, useLayoutEffect, useRef, type ReactNode } from 'react';
 
-import { PortalHostContext } from './portalContext';
+import { draws, PortalHostContext } from './portalContext';
 
 export interface PortalProps {
   children: ReactNode;
@@ -21,8 +21,12 @@ export function Portal({ children, modal = false, name }: PortalProps) {
   const host = useContext(PortalHostContext);
   if (!host) throw new Error('Portal must be used inside <PortalHost>');
   const id = useId();
+  // Until it first has something to draw, the host holds no layer for it.
+  const drawnYet = useRef(false);
 
   useLayoutEffect(() => {
+    if (!drawnYet.current && !draws(children)) return;
+    drawnYet.current = true;
     host.set(id, children, modal, name);
   }, [host, id, children, modal, name]);
   useLayoutEffect(() => () => host.remove(id), [host, id]);

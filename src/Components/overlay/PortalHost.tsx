@@ -1,18 +1,13 @@
-import { Children, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { coveredProps, modalLayerProps, useModalFocus } from './modalLayer';
-import { PortalHostContext, type PortalHostApi } from './portalContext';
+import { draws, PortalHostContext, type PortalHostApi } from './portalContext';
 
 interface PortalEntry {
   content: ReactNode;
   modal: boolean;
   name?: string;
-}
-
-/** Whether a portal's content draws anything: `null`, `undefined` and booleans do not. */
-function draws(content: ReactNode): boolean {
-  return Children.toArray(content).length > 0;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode } from 'react';
+import { Children, createContext, type ReactNode } from 'react';
 
 /** What a portal hands the host it draws in. */
 export interface PortalHostApi {
@@ -12,3 +12,8 @@ export interface PortalHostApi {
 }
 
 export const PortalHostContext = createContext<PortalHostApi | null>(null);
+
+/** Whether a portal's content draws anything: `null`, `undefined` and booleans do not. */
+export function draws(content: ReactNode): boolean {
+  return Children.toArray(content).length > 0;
+}

@@ -16,12 +16,14 @@ function setConnected(isConnected: boolean) {
   jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected } as never);
 }
 
+/** Renders the tab and waits for its footer, drawn after the first frame with the last rows. */
 async function renderTab() {
   await render(
     <ModalHostProvider>
       <WithNavigator Screen={ConfigurationTab} />
     </ModalHostProvider>,
   );
+  await screen.findByRole('button', { name: 'Validate' });
 }
 
 async function pickEdition(label: string) {

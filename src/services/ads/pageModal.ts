@@ -17,7 +17,7 @@ function tabStops(layer: HTMLElement): HTMLElement[] {
 
 /**
  * Makes `layer`, a child of the body, modal until the returned function is called. The
- * dialog in it (or the layer itself) takes focus at once.
+ * dialog in it (or the layer itself) takes focus at the next frame.
  */
 export function holdPageModal(layer: HTMLElement): () => void {
   const before = document.activeElement;
@@ -46,9 +46,12 @@ export function holdPageModal(layer: HTMLElement): () => void {
   };
   document.addEventListener('keydown', onKeyDown, true);
 
-  dialog.focus({ preventScroll: true });
+  // Focusing lays the page out: done at the frame, once what is being drawn with the layer
+  // is in place, rather than in the middle of drawing it.
+  const frame = requestAnimationFrame(() => dialog.focus({ preventScroll: true }));
 
   return () => {
+    cancelAnimationFrame(frame);
     document.removeEventListener('keydown', onKeyDown, true);
     madeInert.forEach((element) => element.removeAttribute('inert'));
     if (before instanceof HTMLElement && before.isConnected && before.closest('[inert]') === null) {
