@@ -10,8 +10,8 @@ import { readLinked } from '../smoke-android/linked.mjs';
 import { measureStartCost } from '../smoke-android/startCost.mjs';
 import { FLOOR_TEXT } from './floorApp.mjs';
 
-/** What each first screen shows once drawn. */
-const FIRST_TEXT = { app: 'GET STARTED', floor: FLOOR_TEXT };
+/** What each first screen shows once drawn: the app's first frame holds the welcome pictures alone. */
+const FIRST_TEXT = { app: undefined, floor: FLOOR_TEXT };
 
 /**
  * Exports the app in `root` and the floor app in `floorDir` into `work` and measures both starts.

@@ -28,7 +28,7 @@ export async function exportFloorBundle(root, outputDir) {
 
 /**
  * Runs the bundle at `bundlePath` up to its first screen and gives back what had been evaluated
- * when it was drawn; `text` is what that screen shows. Anything that goes wrong on the way is
+ * when it was drawn; `text`, when given, is what that screen shows. Anything that goes wrong on the way is
  * thrown: a start that fails measures nothing.
  */
 export async function measureStartCost(bundlePath, { linked, text }) {
@@ -38,7 +38,9 @@ export async function measureStartCost(bundlePath, { linked, text }) {
     host.runApplication(APP_KEY);
     await host.settle();
     const counts = host.countsAtFirstScreen();
-    if (!counts || findText(host.fabric.views(), text).length === 0) {
+    if (!counts) {
+      host.failures.push({ kind: 'no screen', message: 'the bundle drew no first screen' });
+    } else if (text !== undefined && findText(host.fabric.views(), text).length === 0) {
       host.failures.push({ kind: 'no screen', message: `the first screen did not show "${text}"` });
     }
     if (host.failures.length > 0) {
