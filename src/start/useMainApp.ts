@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app behind the first frame starts after it */
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { afterNextFrame } from '../Components/ui/afterFirstFrame';
+
 /**
  * The app behind the welcome screen. On a phone the whole app is one bundle, but evaluating it
  * (navigation, gestures, animations, the ads' host) takes a slow phone a good part of a second:
@@ -12,14 +14,13 @@ export function useMainApp(): ComponentType | null {
   const [main, setMain] = useState<{ App: ComponentType } | { error: unknown } | null>(null);
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
+    return afterNextFrame(() => {
       try {
         setMain({ App: require('./MainApp').MainApp });
       } catch (error) {
         setMain({ error });
       }
     });
-    return () => cancelAnimationFrame(frame);
   }, []);
 
   if (main && 'error' in main) throw main.error;
