@@ -2,15 +2,18 @@
  * What the stand-in host's native modules answer, one table per module name: `method: (...args)
  * => answer` (a promise where the native method is async), or a constant the module holds. A
  * method missing from its module's table is recorded and answers undefined; to answer it, add it
- * here. The phone this stands for: Android 15 (API level 35), a 360 × 800 screen, online.
+ * here. The phone this stands for: Android 15 (API level 35), edge to edge, online, with the
+ * window of the host's display (`display.mjs`: a 360 × 800 dp phone unless told otherwise).
  */
 
 export const API_LEVEL = 35;
 
 const APP_FILES = '/data/user/0/com.bruneskfps/files';
 const APP_CACHE = '/data/user/0/com.bruneskfps/cache';
-const window = { width: 360, height: 800, scale: 3, fontScale: 1, densityDpi: 480 };
 const insets = { top: 24, right: 0, bottom: 48, left: 0 };
+
+/** What the safe-area provider reports for a window: the bars' insets and the window's frame. */
+export const safeArea = ({ width, height }) => ({ insets, frame: { x: 0, y: 0, width, height } });
 
 const notRequiredConsent = {
   status: 'NOT_REQUIRED',
@@ -27,11 +30,12 @@ const notRequiredConsent = {
  *   worklets: { workletsModuleProxy: object, reanimatedModuleProxy: object },
  *   global: Record<string, unknown>,
  *   fabric: { linkRoot: Function, parentHandleOf: Function },
+ *   display: ReturnType<typeof import('./display.mjs').createDisplay>,
  *   reportException: (data: { message?: string, stack?: unknown, isFatal?: boolean }) => void,
  * }} host
  */
 export function createAnswers(host) {
-  const { store, clock } = host;
+  const { store, clock, display } = host;
   const resolved = (value) => () => Promise.resolve(value);
 
   return {
@@ -54,9 +58,8 @@ export function createAnswers(host) {
       getAndroidID: () => 'smoke',
     },
     DeviceInfo: {
-      getConstants: () => ({
-        Dimensions: { window, screen: window, windowPhysicalPixels: window },
-      }),
+      // As Android's module does: pixels and density, which `Dimensions` divides.
+      getConstants: () => ({ Dimensions: display.metrics(), isEdgeToEdge: true }),
     },
     SourceCode: { getConstants: () => ({ scriptURL: 'assets://index.android.bundle' }) },
     Appearance: {
@@ -212,12 +215,7 @@ export function createAnswers(host) {
       removeListeners: () => {},
     },
     RNCSafeAreaContext: {
-      getConstants: () => ({
-        initialWindowMetrics: {
-          insets,
-          frame: { x: 0, y: 0, width: window.width, height: window.height },
-        },
-      }),
+      getConstants: () => ({ initialWindowMetrics: safeArea(display.window()) }),
     },
     RNGoogleMobileAdsModule: {
       initialize: resolved([]),

@@ -3,11 +3,22 @@
  * views React creates, with their props, as the tree of the last commit of each root, and sends
  * the events a phone would send back through the handler React registers.
  */
-
-/** The size every view reports: a 360 × 800 phone screen. */
-export const SCREEN = { width: 360, height: 800 };
+import { PHONE_WINDOW } from './display.mjs';
 
 const HOST_OBJECT = { has: () => true };
+
+/**
+ * The size a banner of each of the SDK's sizes loads at in a window: a medium rectangle's own, an
+ * anchored adaptive banner the window's width and the tallest it may be (15% of the window's
+ * height, within 50 to 90 dp).
+ */
+const BANNER_SIZES = {
+  MEDIUM_RECTANGLE: () => ({ width: 300, height: 250 }),
+  ANCHORED_ADAPTIVE_BANNER: ({ width, height }) => ({
+    width,
+    height: Math.max(50, Math.min(90, Math.round(0.15 * height))),
+  }),
+};
 
 /** Views whose mounting is followed by the image events a phone sends once a picture is in. */
 const IMAGE_VIEWS = new Set(['RCTImageView', 'RCTImage']);
@@ -19,8 +30,10 @@ const IMAGE_VIEWS = new Set(['RCTImageView', 'RCTImage']);
  *   toRealm?: (value: unknown) => unknown,
  *   hasComponent?: (viewName: string) => boolean,
  *   onUnlinkedComponent?: (viewName: string) => void,
+ *   window?: () => { width: number, height: number },
  * }} options `toRealm` makes an event's payload in the bundle's realm; a view whose name
  * `hasComponent` does not know is reported to `onUnlinkedComponent` (and drawn all the same).
+ * `window` is the window in dp: every view's layout event and measure report its size.
  */
 export function createFabric({
   onCommit = () => {},
@@ -28,6 +41,7 @@ export function createFabric({
   toRealm = (value) => value,
   hasComponent = () => true,
   onUnlinkedComponent = () => {},
+  window = () => PHONE_WINDOW,
 }) {
   const refused = new Set();
   /** @type {((instanceHandle: unknown, type: string, payload: object) => void) | undefined} */
@@ -56,13 +70,21 @@ export function createFabric({
     }
   };
 
+  const windowLayout = () => {
+    const { width, height } = window();
+    return { layout: { x: 0, y: 0, width, height } };
+  };
+
   /** The layout and load events of views that appeared in this commit. */
   const tellMounted = (children) => {
     const visit = (view) => {
       if (!told.has(view.tag)) {
         told.add(view.tag);
-        if (view.props.onLayout) {
-          dispatch(view, 'topLayout', { layout: { x: 0, y: 0, ...SCREEN } });
+        if (view.props.onLayout) dispatch(view, 'topLayout', windowLayout());
+        const bannerSize = BANNER_SIZES[view.props.sizeConfig?.sizes?.[0]];
+        if (view.viewName === 'RNGoogleMobileAdsBannerView' && bannerSize) {
+          // Online, a banner loads and takes its size.
+          dispatch(view, 'topNativeEvent', { type: 'onAdLoaded', ...bannerSize(window()) });
         }
         if (IMAGE_VIEWS.has(view.viewName)) {
           const source = { width: 100, height: 100, uri: 'file:///picture' };
@@ -76,7 +98,7 @@ export function createFabric({
     children.forEach(visit);
   };
 
-  const measureBox = [0, 0, SCREEN.width, 48, 0, 0];
+  const measureBox = () => [0, 0, window().width, 48, 0, 0];
 
   const uiManager = {
     createNode(tag, viewName, rootTag, props, instanceHandle) {
@@ -116,10 +138,10 @@ export function createFabric({
     registerEventHandler(handler) {
       eventHandler = handler;
     },
-    measure: (_node, callback) => callback(...measureBox),
-    measureInWindow: (_node, callback) => callback(0, 0, SCREEN.width, 48),
-    measureLayout: (_node, _relative, _onFail, onSuccess) => onSuccess(0, 0, SCREEN.width, 48),
-    getBoundingClientRect: () => [0, 0, SCREEN.width, 48],
+    measure: (_node, callback) => callback(...measureBox()),
+    measureInWindow: (_node, callback) => callback(...measureBox().slice(0, 4)),
+    measureLayout: (_node, _relative, _onFail, onSuccess) => onSuccess(...measureBox().slice(0, 4)),
+    getBoundingClientRect: () => measureBox().slice(0, 4),
     setIsJSResponder: () => {},
     dispatchCommand: () => {},
     sendAccessibilityEvent: () => {},
@@ -199,6 +221,20 @@ export function createFabric({
       dispatch(view, 'topTouchEnd', { ...lifted, touches: [], changedTouches: [lifted] });
     },
     send: dispatch,
+    /**
+     * The window took a new size: as a phone lays the tree out again, each drawn view that
+     * listens is told its layout anew.
+     */
+    relayout() {
+      for (const children of roots.values()) {
+        const visit = (view) => {
+          if (told.has(view.tag) && view.props.onLayout)
+            dispatch(view, 'topLayout', windowLayout());
+          view.children.forEach(visit);
+        };
+        children.forEach(visit);
+      }
+    },
   };
 }
 
@@ -208,18 +244,15 @@ export function textOf(view) {
   return view.children.map(textOf).join('');
 }
 
-/** Whether `view` lies inside a view that is hidden from the screen (display none). */
+/**
+ * Whether `view` lies inside a view that is hidden from the screen (display none). Fabric hands
+ * a host view its style flattened into its props.
+ */
 function hidden(view) {
   for (let at = view; at; at = at.parent) {
-    if (flatStyle(at.props.style).display === 'none') return true;
+    if (at.props.display === 'none') return true;
   }
   return false;
-}
-
-function flatStyle(style) {
-  if (!style) return {};
-  if (Array.isArray(style)) return Object.assign({}, ...style.map(flatStyle));
-  return typeof style === 'object' ? style : {};
 }
 
 /** Views that show exactly `text` (a text view whose own text it is), visible ones only. */

@@ -8,7 +8,12 @@
  * benchmark's bare Expo app (the floor) exported and run the same way.
  *
  *   node scripts/smoke-android/run.mjs [--bundle <file>] [--floor-bundle <file>] [--out <dir>]
- *     [--explain] [--verbose]
+ *     [--windows <list>] [--explain] [--verbose]
+ *
+ * `--windows` lists the walks, each one a fresh start of the bundle in its window (in dp at the
+ * host's density): "360x800,900x600,resize", where "resize" starts at 360 × 800 and resizes the
+ * window on Spin To Win to 900 × 600 and back (see `parseWindowPlans`). Every walk checks, by a
+ * Yoga layout of the recorded views, that the wheel fits the window and SPIN lies inside it.
  *
  * `--bundle` and `--floor-bundle` run bundles exported before instead of exporting them; `--out`
  * is the app export's folder (default dist-android-smoke/, the floor's beside it with "-floor").
@@ -22,8 +27,10 @@ import { parseArgs } from 'node:util';
 
 import { FLOOR_TEXT } from '../bench/floorApp.mjs';
 import { API_LEVEL } from './answers.mjs';
+import { DENSITY, describeWindow, parseWindowPlans } from './display.mjs';
 import { explainLines, firstScreenPackages, modulePaths } from './explain.mjs';
 import { exportBundle } from './exportBundle.mjs';
+import { prepareLayout } from './layout.mjs';
 import { readLinked } from './linked.mjs';
 import { createHost } from './runtime.mjs';
 import {
@@ -38,14 +45,25 @@ import { WalkError, createWalker, walkTheApp } from './walk.mjs';
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /**
- * Runs `bundlePath` and walks it; gives back the failures, the host, the walk's result and what
- * the first screen cost (`start`). With `floor` (the floor's start cost) it logs the two.
+ * The walks a run makes unless `--windows` says otherwise. The wider window and the resize are
+ * left out until the wheel follows the window; then this becomes '360x800,900x600,resize'.
+ */
+export const DEFAULT_WINDOWS = '360x800';
+
+/**
+ * Runs `bundlePath` in a window of `window` (dp) and walks it, resizing the window on Spin To Win
+ * to each of `resizes`; gives back the failures, the host, the walk's result and what the first
+ * screen cost (`start`). With `floor` (the floor's start cost) it logs the two. `seenFrames` is
+ * shared by the walks of a run: a walk finds the wheel where the one before found it in a window
+ * of the same size.
  */
 export async function smoke(
   bundlePath,
-  { linked, floor, verbose = false, log = console.log } = {},
+  { linked, floor, window, resizes = [], seenFrames, verbose = false, log = console.log } = {},
 ) {
+  await prepareLayout();
   const host = createHost({
+    window,
     linked: linked ?? (await readLinked(ROOT)),
     onLog: verbose ? (level, message) => log(`  [${level}] ${message}`) : undefined,
   });
@@ -61,8 +79,11 @@ export async function smoke(
     } else {
       start = startCost(host.countsAtFirstScreen(), host.counting);
       if (floor) startCostLines(start, floor).forEach((line) => log(line));
-      const walker = createWalker(host, { log: verbose ? (line) => log(`    ${line}`) : () => {} });
-      result = await walkTheApp(walker, { step: (name) => log(`- ${name}`) });
+      const walker = createWalker(host, {
+        log: verbose ? (line) => log(`    ${line}`) : () => {},
+        seenFrames,
+      });
+      result = await walkTheApp(walker, { step: (name) => log(`- ${name}`), resizes });
     }
   } catch (error) {
     if (!(error instanceof WalkError)) throw error;
@@ -81,10 +102,12 @@ async function main() {
       bundle: { type: 'string' },
       'floor-bundle': { type: 'string' },
       out: { type: 'string', default: join(ROOT, 'dist-android-smoke') },
+      windows: { type: 'string', default: DEFAULT_WINDOWS },
       explain: { type: 'boolean', default: false },
       verbose: { type: 'boolean', default: false },
     },
   });
+  const plans = parseWindowPlans(values.windows);
   const out = resolve(values.out);
   // The floor exports beside the app, at the same time.
   const [bundlePath, floorPath] = await Promise.all([
@@ -94,28 +117,43 @@ async function main() {
   console.log(`Android bundle: ${bundlePath} (host: Android API level ${API_LEVEL})`);
   const linked = await readLinked(ROOT);
   const floor = await measureStartCost(floorPath, { linked, text: FLOOR_TEXT });
-  const { failures, result, host, start } = await smoke(bundlePath, {
-    linked,
-    floor,
-    verbose: values.verbose,
-  });
-  if (values.explain && start) {
-    const evaluated = host.evaluations.slice(0, start.modules);
-    const packages = firstScreenPackages(evaluated, await modulePaths(bundlePath), ROOT);
-    console.log('the first screen by package (modules, source), and what held each one:');
-    explainLines(packages).forEach((line) => console.log(line));
+  const failed = [];
+  const seenFrames = new Map();
+  for (const [index, plan] of plans.entries()) {
+    const windows = [plan.start, ...plan.resizes].map(describeWindow).join(' → ');
+    console.log(`\nwalk ${index + 1} of ${plans.length}: window ${windows} at density ${DENSITY}`);
+    const { failures, result, host, start } = await smoke(bundlePath, {
+      linked,
+      // The first screen's cost is the same in every window: told once.
+      floor: index === 0 ? floor : undefined,
+      window: plan.start,
+      resizes: plan.resizes,
+      seenFrames,
+      verbose: values.verbose,
+    });
+    if (values.explain && start && index === 0) {
+      const evaluated = host.evaluations.slice(0, start.modules);
+      const packages = firstScreenPackages(evaluated, await modulePaths(bundlePath), ROOT);
+      console.log('the first screen by package (modules, source), and what held each one:');
+      explainLines(packages).forEach((line) => console.log(line));
+    }
+    if (failures.length > 0) {
+      console.error(`walk in ${windows} failed (${failures.length}):`);
+      for (const { kind, message } of failures) console.error(`  ✗ ${kind}: ${message}`);
+      failed.push(plan.name);
+      continue;
+    }
+    const copy = result.copy;
+    console.log(
+      `native copy reached: ReactNativeBlobUtil.copyToMediaStore(${JSON.stringify(copy.args[0])}, ` +
+        `${JSON.stringify(copy.args[1])}, …)`,
+    );
   }
-  if (failures.length > 0) {
-    console.error(`\nsmoke:android failed (${failures.length}):`);
-    for (const { kind, message } of failures) console.error(`  ✗ ${kind}: ${message}`);
+  if (failed.length > 0) {
+    console.error(`\nsmoke:android failed in: ${failed.join(', ')}`);
     process.exitCode = 1;
     return;
   }
-  const copy = result.copy;
-  console.log(
-    `native copy reached: ReactNativeBlobUtil.copyToMediaStore(${JSON.stringify(copy.args[0])}, ` +
-      `${JSON.stringify(copy.args[1])}, …)`,
-  );
   console.log('smoke:android passed');
 }
 

@@ -8,8 +8,9 @@
 import { Buffer } from 'node:buffer';
 import vm from 'node:vm';
 
-import { createAnswers } from './answers.mjs';
+import { createAnswers, safeArea } from './answers.mjs';
 import { createClock, drainMicrotasks } from './clock.mjs';
+import { PHONE_WINDOW, createDisplay } from './display.mjs';
 import { createExpoGlobal } from './expoGlobal.mjs';
 import { createFabric } from './fabric.mjs';
 import { CORE_ANDROID_COMPONENTS, createNativeModules } from './nativeModules.mjs';
@@ -41,14 +42,17 @@ const describe = (error) => {
  *   answers?: (host: object) => Record<string, Record<string, unknown>>,
  *   onLog?: (level: string, message: string) => void,
  *   rejections?: import('node:events').EventEmitter,
+ *   window?: { width: number, height: number },
  * }} options `rejections` tells of promises rejected with nobody to handle it (Node's
- * `unhandledRejection`, which the bundle's realm shares).
+ * `unhandledRejection`, which the bundle's realm shares); `window` is the window the app starts
+ * in, in dp.
  */
 export function createHost({
   linked,
   answers = createAnswers,
   onLog = () => {},
   rejections = process,
+  window = PHONE_WINDOW,
 }) {
   /** @type {{ kind: string, message: string }[]} */
   const failures = [];
@@ -61,6 +65,7 @@ export function createHost({
   const { toRealm } = realmOf(global);
 
   const onError = (error, where) => fail('thrown', `${where}: ${describe(error)}`);
+  const display = createDisplay(window);
   const clock = createClock({ onError });
   const firstCommit = {};
   const hasComponent = (name) =>
@@ -77,6 +82,7 @@ export function createHost({
       ),
     onError,
     toRealm,
+    window: display.window,
     onCommit: () => {
       // What had been evaluated when the first screen was drawn.
       firstCommit.counts ??= { ...counting };
@@ -97,6 +103,7 @@ export function createHost({
     worklets,
     global,
     fabric,
+    display,
     queueMicrotask: (job) =>
       queueMicrotask(() => {
         try {
@@ -183,6 +190,7 @@ export function createHost({
     global,
     clock,
     fabric,
+    display,
     modules,
     worklets,
     store,
@@ -202,12 +210,32 @@ export function createHost({
     /** Starts the registered root as the platform starts it. */
     runApplication(appKey, rootTag = 1) {
       try {
-        const registry = global.__r ? requireAppRegistry(global, callable) : undefined;
-        if (!registry) throw new Error('AppRegistry was never registered as a callable module');
+        const registry = callableModule(callable, 'AppRegistry');
         registry.runApplication(appKey, { rootTag, initialProps: {}, fabric: true });
       } catch (error) {
         onError(error, 'runApplication');
       }
+    },
+    /**
+     * The window takes a new size in dp, as Android tells a running activity whose
+     * `configChanges` keep it through a resize: `DeviceInfo` emits `didUpdateDimensions`, the
+     * safe-area provider its new frame, and the tree is laid out again.
+     */
+    async resize(next) {
+      display.resize(next);
+      try {
+        const emitter = callableModule(callable, 'RCTDeviceEventEmitter');
+        emitter.emit('didUpdateDimensions', toRealm(display.metrics()));
+        for (const view of fabric.views()) {
+          if (view.viewName === 'RNCSafeAreaProvider') {
+            fabric.send(view, 'topInsetsChange', safeArea(display.window()));
+          }
+        }
+        fabric.relayout();
+      } catch (error) {
+        onError(error, 'resize');
+      }
+      await drainMicrotasks();
     },
     /** The module counts at the first commit, once there was one. */
     countsAtFirstScreen: () => firstCommit.counts,
@@ -235,9 +263,10 @@ function formatStack(stack) {
     .join('\n');
 }
 
-/** AppRegistry, as React Native registers it for the platform to call. */
-function requireAppRegistry(_global, callable) {
-  const factory = callable.AppRegistry;
+/** A module React Native registered for the platform to call (AppRegistry, the event emitter). */
+function callableModule(callable, name) {
+  const factory = callable[name];
+  if (!factory) throw new Error(`${name} was never registered as a callable module`);
   return typeof factory === 'function' ? factory() : factory;
 }
 

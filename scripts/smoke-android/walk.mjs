@@ -2,7 +2,9 @@
  * A user's walk through the app on the stand-in host: it reads what the recorded views show and
  * presses them as a finger would. Each step that does not find what it looks for is a failure.
  */
+import { describeWindow } from './display.mjs';
 import { findLabel, findText, textOf } from './fabric.mjs';
+import { insideWindow, layOut } from './layout.mjs';
 
 /** Waits after a press for React's commit and the timers of the moment (navigation, layout). */
 const AFTER_PRESS_MS = 400;
@@ -17,6 +19,24 @@ const inactiveScreen = (view) => view.viewName === 'RNSScreen' && view.props.act
 /** Roles of the views a finger presses. */
 const CONTROL_ROLES = new Set(['button', 'tab', 'link', 'menuitem', 'checkbox', 'radio', 'switch']);
 
+/** The first view at or under `view` that `test` accepts, depth first. */
+function firstUnder(view, test) {
+  if (test(view)) return view;
+  for (const child of view.children) {
+    const found = firstUnder(child, test);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+const sameFrame = (a, b) =>
+  ['x', 'y', 'width', 'height'].every((key) => Math.abs(a[key] - b[key]) <= 0.5);
+
+const describeFrame = ({ x, y, width, height }) => {
+  const dp = (value) => Math.round(value * 10) / 10;
+  return `${dp(width)} × ${dp(height)} at (${dp(x)}, ${dp(y)})`;
+};
+
 /** Whether `view` is, or lies in, a control (by its accessibility role). */
 function insideControl(view) {
   for (let at = view; at; at = at.parent) {
@@ -25,8 +45,13 @@ function insideControl(view) {
   return false;
 }
 
-/** @param {ReturnType<typeof import('./runtime.mjs').createHost>} host */
-export function createWalker(host, { log = () => {} } = {}) {
+/**
+ * @param {ReturnType<typeof import('./runtime.mjs').createHost>} host
+ * @param {{ log?: (line: string) => void, seenFrames?: Map<string, object> }} [options]
+ * `seenFrames` keeps the wheel's and SPIN's frames by window size across the walks of a run.
+ */
+export function createWalker(host, { log = () => {}, seenFrames = new Map() } = {}) {
+  let resized = false;
   const shown = () => {
     const views = host.fabric.views();
     const hidden = new Set();
@@ -68,6 +93,49 @@ export function createWalker(host, { log = () => {} } = {}) {
       host.fabric.tap(target);
       await host.clock.advance(AFTER_PRESS_MS);
     },
+    /** The window takes a new size in dp, as on a fold, a split screen or a turned tablet. */
+    async resize(window) {
+      log(`resize to ${describeWindow(window)}`);
+      resized = true;
+      await host.resize(window);
+      await host.clock.advance(AFTER_PRESS_MS);
+    },
+    /**
+     * Fails unless the wheel (the picture the wheel's turn holds) fits the window's width and
+     * the SPIN button lies inside the window, unscrolled, as Yoga lays the shown views out; and,
+     * once a walk has seen them in a window of this size, unless they are where they were then
+     * (a resize lays the screen out as a start in the new window does).
+     */
+    expectWheelFits() {
+      const window = host.display.window();
+      const frames = layOut(host.fabric.tree(1), window);
+      const views = shown();
+      const spin = findLabel(views, 'SPIN')[0];
+      const turn = views.find((view) => view.props.testID === 'wheel-turn');
+      const wheel = turn && firstUnder(turn, (view) => view.viewName.startsWith('RNSVGSvgView'));
+      if (!spin || !wheel) throw missing(spin ? 'the wheel' : 'the control labelled "SPIN"');
+      const at = `in a ${describeWindow(window)} window`;
+      const now = { wheel: frames.get(wheel), SPIN: frames.get(spin) };
+      log(`wheel ${describeFrame(now.wheel)}, SPIN ${describeFrame(now.SPIN)} ${at}`);
+      const key = describeWindow(window);
+      const before = seenFrames.get(key);
+      if (!before) seenFrames.set(key, { ...now, resized });
+      if (now.wheel.x < -0.1 || now.wheel.x + now.wheel.width > window.width + 0.1) {
+        throw new WalkError(`the wheel is ${describeFrame(now.wheel)} ${at}: wider than it`);
+      }
+      if (!insideWindow(now.SPIN, window)) {
+        throw new WalkError(`SPIN is ${describeFrame(now.SPIN)} ${at}: outside it`);
+      }
+      for (const name of before ? ['wheel', 'SPIN'] : []) {
+        if (!sameFrame(before[name], now[name])) {
+          throw new WalkError(
+            `${resized ? 'after a resize, ' : ''}the ${name} is ${describeFrame(now[name])} ${at}; ` +
+              `${before.resized ? 'before, after a resize' : 'at a start'} in that window it was ` +
+              describeFrame(before[name]),
+          );
+        }
+      }
+    },
     /** How much work was handed to the UI thread so far. */
     scheduledOnUI: () => host.worklets.scheduled.length,
     /** The native calls made so far to `module.method`. */
@@ -98,9 +166,10 @@ export function createWalker(host, { log = () => {} } = {}) {
 /**
  * The walk of the smoke run: the welcome screen, Home and its three tabs, a feature page and its
  * activation, Spin To Win and a spin, a skin category and a purchase up to the copy of its picture.
+ * On Spin To Win the wheel must fit the window, and again after each of `resizes` (windows in dp).
  * @param {ReturnType<typeof createWalker>} walk
  */
-export async function walkTheApp(walk, { step = () => {} } = {}) {
+export async function walkTheApp(walk, { step = () => {}, resizes = [] } = {}) {
   step('welcome screen');
   // The first frame shows the welcome pictures alone; the app behind them, with the texts and
   // the button, starts on the next frame.
@@ -142,6 +211,13 @@ export async function walkTheApp(walk, { step = () => {} } = {}) {
   await walk.press('Open Spin to Win', { label: true });
   await walk.wait(1500);
   walk.expectTexts('Spin To Win', 'Added To Wallet');
+  walk.expectWheelFits();
+  for (const window of resizes) {
+    step(`the window resized to ${describeWindow(window)}`);
+    await walk.resize(window);
+    walk.expectTexts('Spin To Win');
+    walk.expectWheelFits();
+  }
   const scheduledBefore = walk.scheduledOnUI();
   await walk.press('SPIN', { label: true });
   if (walk.scheduledOnUI() === scheduledBefore) {

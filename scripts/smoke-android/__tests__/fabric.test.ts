@@ -59,6 +59,18 @@ describe('the recording Fabric UI manager', () => {
     expect('__anyKey' in views[0]).toBe(true);
   });
 
+  it('finds no text or label under a view hidden by its style, which Fabric hands flattened', () => {
+    const { fabric } = recordingFabric();
+    const ui = fabric.uiManager;
+    const drawer = ui.createNode(21, 'RCTView', 1, { display: 'none' }, { fiber: 'drawer' });
+    ui.appendChild(drawer, drawScreen(fabric, 'Privacy').button);
+    const set = ui.createChildSet(1);
+    ui.appendChildToSet(set, drawer);
+    ui.completeRoot(1, set);
+    expect(findText(fabric.views(), 'Privacy')).toEqual([]);
+    expect(findLabel(fabric.views(), 'Start')).toEqual([]);
+  });
+
   it('merges new props into a clone and leaves the committed node as it was', () => {
     const { fabric } = recordingFabric();
     const { button } = drawScreen(fabric);
@@ -119,6 +131,32 @@ describe('the recording Fabric UI manager', () => {
     fabric.uiManager.completeRoot(1, set);
     await settle();
     expect(told()).toHaveLength(4);
+  });
+
+  it('lays views out at the window, again when it changes, and loads a banner at its size', async () => {
+    let window = { width: 360, height: 800 };
+    const { fabric, events } = recordingFabric({ window: () => window });
+    const banner = fabric.uiManager.createNode(
+      13,
+      'RNGoogleMobileAdsBannerView',
+      1,
+      { sizeConfig: { sizes: ['ANCHORED_ADAPTIVE_BANNER'] } },
+      { fiber: 'banner' },
+    );
+    const { button } = drawScreen(fabric);
+    fabric.uiManager.appendChild(button, banner);
+    await settle();
+    const told = (type: string) =>
+      events.filter(([, name]) => name === type).map(([target, , payload]) => [target, payload]);
+    expect(told('topNativeEvent')).toEqual([
+      [{ fiber: 'banner' }, { type: 'onAdLoaded', width: 360, height: 90 }],
+    ]);
+    window = { width: 900, height: 600 };
+    fabric.relayout();
+    expect(told('topLayout')).toEqual([
+      [{ fiber: 'button' }, { layout: { x: 0, y: 0, width: 360, height: 800 } }],
+      [{ fiber: 'button' }, { layout: { x: 0, y: 0, width: 900, height: 600 } }],
+    ]);
   });
 
   it('reports each view the build does not link, once', () => {
