@@ -11,7 +11,7 @@ import type { DrawerScreenPropsOf } from '../navigation/types';
 import { useScreenGemWallet } from '../storage/useScreenGemWallet';
 import { usePrivacyOptionsRequired } from '../services/ads/adConsent';
 import { openPrivacyOptions } from '../services/ads/consentFlow';
-import { colors } from '../theme';
+import { colors, readableColumn } from '../theme';
 
 /** Said when the privacy options form cannot open: the consent platform needs the network. */
 export const PRIVACY_OPTIONS_UNAVAILABLE =
@@ -37,6 +37,7 @@ export function PrivacyPolicy({ navigation }: DrawerScreenPropsOf<'PrivacyPolicy
       <HeaderBar navigation={navigation} WithBackButton gems={gems} />
       <ScrollView
         showsVerticalScrollIndicator={false}
+        contentContainerStyle={readableColumn}
         focusable
         accessibilityLabel="privacy policy text"
       >
