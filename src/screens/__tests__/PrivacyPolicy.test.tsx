@@ -39,11 +39,11 @@ describe('the privacy policy page', () => {
 
   it('says so when the form cannot be shown, logs it and stays as it was', async () => {
     resetAdConsent({ canRequestAds: true, privacyOptionsRequired: true });
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(adNetwork, 'showPrivacyOptions').mockRejectedValue(new Error('no form'));
     await renderPolicy();
     await fireEvent.press(optionsButton()!);
-    expect(error).toHaveBeenCalledWith('Privacy options could not be shown:', new Error('no form'));
+    expect(warn).toHaveBeenCalledWith('Privacy options could not be shown:', new Error('no form'));
     expect(await screen.findByText(PRIVACY_OPTIONS_UNAVAILABLE)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(screen.queryByText(PRIVACY_OPTIONS_UNAVAILABLE)).toBeNull();

@@ -109,19 +109,20 @@ describe('startServices', () => {
   ])(
     'a failed gathering is logged and the app goes on with the stored consent, which %s',
     async (_case, stored, expected) => {
-      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       jest.spyOn(adNetwork, 'gatherConsent').mockRejectedValue(new Error('no network'));
       jest.spyOn(adNetwork, 'readConsent').mockResolvedValue(stored);
       const { order } = recordStart();
       await startServices();
-      expect(error.mock.calls).toEqual([
-        ['Start-up step "ads consent" failed:', new Error('no network')],
+      expect(warn.mock.calls).toEqual([
+        ['Ad consent could not be gathered:', new Error('no network')],
       ]);
       expect(order).toEqual(expected);
     },
   );
 
   it('requests no ad when consent can be neither gathered nor read', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(adNetwork, 'gatherConsent').mockRejectedValue(new Error('no network'));
     jest.spyOn(adNetwork, 'readConsent').mockRejectedValue(new Error('no module'));
@@ -201,7 +202,7 @@ describe('startServices', () => {
   });
 
   it('after an offline first start, asks again at each return until consent is known, then stops', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const gather = jest
       .spyOn(adNetwork, 'gatherConsent')
       .mockRejectedValueOnce(new Error('no network'))

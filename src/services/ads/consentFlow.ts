@@ -48,7 +48,8 @@ async function gather(): Promise<void> {
     standing = 'answered';
     return;
   } catch (error) {
-    console.error('Start-up step "ads consent" failed:', error);
+    // Offline, most often: a warning, since the app goes on and asks again where it must.
+    console.warn('Ad consent could not be gathered:', error);
   }
   let stored = NO_ADS;
   try {
@@ -95,7 +96,7 @@ export async function openPrivacyOptions(): Promise<boolean> {
     applyConsent(await network.showPrivacyOptions());
     return true;
   } catch (error) {
-    console.error('Privacy options could not be shown:', error);
+    console.warn('Privacy options could not be shown:', error);
     return false;
   }
 }
