@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { demoAds } from '../../../../test/ads';
 import { ModalHostProvider } from '../../../Components/overlay/ModalHost';
@@ -556,6 +556,56 @@ describe('SpinToWin', () => {
       expect(await stored('TimeToUnlock')).toBeNull();
       expect(spinButton()).toBeOnTheScreen();
       expect(screen.getByLabelText(`${largest} gems`)).toBeOnTheScreen();
+    });
+  });
+
+  describe('in a window that changes its size', () => {
+    const before = Dimensions.get('window');
+    const resize = (width: number, height: number) =>
+      act(async () => {
+        const window = { ...before, width, height, fontScale: 1 };
+        Dimensions.set({ window, screen: window });
+      });
+    /** Lays the screen out as the browser does: 109 above its body, the head 195 high. */
+    const layOut = async (windowHeight: number) => {
+      const layout = (y: number, height: number) => ({
+        nativeEvent: { layout: { x: 0, y, width: 0, height } },
+      });
+      await fireEvent(screen.getByTestId('spin-body'), 'layout', layout(109, windowHeight - 109));
+      await fireEvent(screen.getByTestId('spin-head'), 'layout', layout(0, 195));
+    };
+    const wheelWidth = () => screen.getByTestId('wheel-drawing').props.width as number;
+    const spinLeft = () => screen.getByRole('button', { name: 'SPIN' });
+    afterEach(() => act(async () => Dimensions.set({ window: before, screen: before })));
+
+    it('redraws the wheel and SPIN for the window at each resize, and shrinks it to show SPIN', async () => {
+      await resize(360, 800);
+      await start();
+      await advance(1500);
+      expect(wheelWidth()).toBe(360);
+      await layOut(800);
+      expect(wheelWidth()).toBe(360);
+      expect(spinLeft()).toHaveStyle({ left: 180 - 55 });
+
+      // Wide and short: the wheel is as large as lets SPIN end above the window's bottom.
+      await resize(900, 600);
+      await layOut(600);
+      expect(wheelWidth()).toBe(430);
+      expect(spinLeft()).toHaveStyle({ left: 215 - 55 });
+      expect(screen.getByTestId('wallet-badge')).toHaveStyle({ left: (300 - 100) / 2 });
+
+      await resize(360, 800);
+      await layOut(800);
+      expect(wheelWidth()).toBe(360);
+      expect(spinLeft()).toHaveStyle({ left: 180 - 55 });
+    });
+
+    it('keeps a tablet’s content in a column of readable width', async () => {
+      await resize(1024, 1366);
+      await start();
+      await advance(1500);
+      expect(wheelWidth()).toBe(600);
+      expect(screen.getByTestId('spin-head')).toHaveStyle({ width: 600 });
     });
   });
 });
