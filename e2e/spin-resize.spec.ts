@@ -30,34 +30,55 @@ async function expectWheelInWindow(page: Page, label: string): Promise<void> {
   await page.screenshot({ path: `${SCREENS}/spin-resize-${width}x${height}.png` });
 }
 
-test('the wheel and SPIN follow the window through a resize, 360 → 900 × 600 → 360', async ({
-  page,
-}) => {
+async function openSpinToWin(page: Page): Promise<void> {
   await openApp(page, '/?ads=instant');
   await getStarted(page);
   await page.getByRole('button', { name: /spin to win/i }).click();
   await expect(page.getByRole('heading', { name: 'Spin To Win' })).toBeVisible();
+}
 
+const wheelWidth = async (page: Page) =>
+  (await page.getByTestId('wheel-turn').boundingBox())!.width;
+
+test('the wheel and SPIN follow the window through a resize, 360 → 900 × 600 → 360', async ({
+  page,
+}) => {
+  await openSpinToWin(page);
   await expectWheelInWindow(page, '360 × 800');
   // On a phone the wheel spans the window, as it always did.
-  expect((await page.getByTestId('wheel-turn').boundingBox())!.width).toBeCloseTo(360, 0);
+  expect(await wheelWidth(page)).toBeCloseTo(360, 0);
 
   await page.setViewportSize({ width: 900, height: 600 });
   await expectWheelInWindow(page, '900 × 600');
+  // It takes the room it is given: larger than on the phone, not left at the start's width.
+  expect(await wheelWidth(page)).toBeGreaterThan(360);
 
   await page.setViewportSize({ width: 360, height: 800 });
   await expectWheelInWindow(page, 'back at 360 × 800');
-  expect((await page.getByTestId('wheel-turn').boundingBox())!.width).toBeCloseTo(360, 0);
+  expect(await wheelWidth(page)).toBeCloseTo(360, 0);
+});
+
+test.describe('started in a wide, short window', () => {
+  test.use({ viewport: { width: 900, height: 600 } });
+
+  test('SPIN shows without scrolling, and the wheel follows to 360 × 800 and back', async ({
+    page,
+  }) => {
+    await openSpinToWin(page);
+    await expectWheelInWindow(page, 'started at 900 × 600');
+    await page.setViewportSize({ width: 360, height: 800 });
+    await expectWheelInWindow(page, 'then 360 × 800');
+    expect(await wheelWidth(page)).toBeCloseTo(360, 0);
+    await page.setViewportSize({ width: 900, height: 600 });
+    await expectWheelInWindow(page, 'then 900 × 600 again');
+  });
 });
 
 test.describe('a tablet held upright', () => {
   test.use({ viewport: { width: 600, height: 900 } });
 
   test('opens Spin To Win with the wheel and SPIN inside the window', async ({ page }) => {
-    await openApp(page, '/?ads=instant');
-    await getStarted(page);
-    await page.getByRole('button', { name: /spin to win/i }).click();
-    await expect(page.getByRole('heading', { name: 'Spin To Win' })).toBeVisible();
+    await openSpinToWin(page);
     await expectWheelInWindow(page, '600 × 900');
   });
 });

@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { demoAds } from '../../../../test/ads';
 import { ModalHostProvider } from '../../../Components/overlay/ModalHost';
 import type { DrawerParamList } from '../../../navigation/routes';
+import { COUNTDOWN_TEXT_MAX_SCALE } from '../../../Components/wheel/CountdownDisplay';
+import { BADGE_TEXT_MAX_SCALE } from '../../../Components/wheel/WalletView';
 import { COOLDOWN_MS } from '../cooldown';
 import { formatMoment, parseMoment } from '../momentText';
 import { SpinToWin } from '../SpinToWin';
@@ -607,5 +609,33 @@ describe('SpinToWin', () => {
       expect(wheelWidth()).toBe(600);
       expect(screen.getByTestId('spin-head')).toHaveStyle({ width: 600 });
     });
+  });
+
+  it('lets its texts follow the font scale and wrap whole words; only the fixed pills cap it', async () => {
+    await start(cooldownOf(SPUN_AT - 60_000));
+    await advance(1500);
+    await act(async () => demoAds().completeLoads('rewardAds'));
+    await advance(1000);
+    const texts = within(screen.getByTestId('spin-body')).getAllByText(/./);
+    const seen = texts.map((text) => [
+      String(text.props.children),
+      text.props.maxFontSizeMultiplier,
+      text.props.numberOfLines,
+    ]);
+    expect(seen).toEqual([
+      ['Spin To Win', undefined, undefined],
+      ['Added To Wallet', undefined, undefined],
+      // The figure, which the panel grows for.
+      ['1', undefined, undefined],
+      // The badge (100 × 35) and the countdown (120 × 56) are pills of fixed size.
+      ['1', BADGE_TEXT_MAX_SCALE, undefined],
+      ['Spin Again After :', undefined, undefined],
+      [expect.stringMatching(/^0\d:\d\d$/), COUNTDOWN_TEXT_MAX_SCALE, undefined],
+      ['OR', undefined, undefined],
+      // The app's button keeps its label on one line; the label fits a 360 phone's column at
+      // twice the text size.
+      ['Get 50 💎 Reward', undefined, 1],
+    ]);
+    expect(screen.getByTestId('wallet-amount')).not.toHaveProp('maxFontSizeMultiplier');
   });
 });
