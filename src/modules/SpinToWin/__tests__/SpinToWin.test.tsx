@@ -594,6 +594,7 @@ describe('SpinToWin', () => {
       await layOut(600);
       expect(wheelWidth()).toBe(430);
       expect(spinLeft()).toHaveStyle({ left: 215 - 55 });
+      expect(screen.getByTestId('spin-button-disc')).toHaveProp('cx', 215);
       expect(screen.getByTestId('wallet-badge')).toHaveStyle({ left: (300 - 100) / 2 });
 
       await resize(360, 800);
