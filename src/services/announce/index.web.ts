@@ -2,6 +2,8 @@ import type { Announce } from './types';
 
 /** How long the live region stays empty before the new text: a reader then hears a change. */
 const CLEAR_MS = 100;
+/** How long a told text stays in the region: long enough to be read, not left for a later visit. */
+const KEEP_MS = 5000;
 
 /** Out of sight and of the layout, yet read: the usual visually hidden box. */
 const HIDDEN_STYLE: Partial<CSSStyleDeclaration> = {
@@ -38,7 +40,8 @@ function liveRegion(): HTMLElement {
 /**
  * Writes `text` into the live region, which a screen reader reads out. The region is emptied
  * first, so the same text twice in a row is read twice; a later announcement replaces one
- * still waiting.
+ * still waiting. The text goes again after a while, so that a reader walking the page later
+ * does not come upon it.
  */
 export const announce: Announce = (text) => {
   if (text.trim() === '') {
@@ -50,5 +53,8 @@ export const announce: Announce = (text) => {
   clearTimeout(pending);
   pending = setTimeout(() => {
     target.textContent = text;
+    pending = setTimeout(() => {
+      target.textContent = '';
+    }, KEEP_MS);
   }, CLEAR_MS);
 };
