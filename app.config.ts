@@ -12,6 +12,13 @@ const { placeholderIds, readSettings } = loadModuleSync(
   join(__dirname, 'src/config.ts'),
 ) as typeof Settings;
 
+/** R8 rules for the members of React Native that libraries look up by name (see below). */
+export const RELEASE_KEEP_RULES = [
+  '-keep interface com.facebook.react.uimanager.HasChildPressedStateDelay { *; }',
+  '-keepclassmembers class com.facebook.react.views.view.ReactViewGroup {\n' +
+    '  public void setPointerEvents(com.facebook.react.uimanager.PointerEvents);\n}',
+];
+
 /**
  * The Expo configuration of a build with the environment `env`. A production build that
  * still has a test or placeholder id stops here, before anything is built.
@@ -102,10 +109,10 @@ export function buildConfig(env: Settings.SettingsEnv): ExpoConfig {
         'expo-build-properties',
         {
           android: {
-            // Release builds run R8. The gesture library finds React Native's press-delay setter
-            // by its name at run time, and no library's rules keep that name.
-            extraProguardRules:
-              '-keep interface com.facebook.react.uimanager.HasChildPressedStateDelay { *; }',
+            // Release builds run R8, which renames what no rule keeps. Two libraries find a
+            // member of React Native by its name at run time, and no library's rules keep it:
+            // the gesture library its press-delay setter, the SVG view its pointer-events setter.
+            extraProguardRules: RELEASE_KEEP_RULES.join('\n'),
           },
         },
       ],

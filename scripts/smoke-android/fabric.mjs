@@ -53,6 +53,8 @@ export function createFabric({
   /** Host views already told their layout and load (by tag): each is told once, as on mount. */
   const told = new Set();
   const stats = { created: 0, commits: 0 };
+  /** @type {{ tag: number, type: string }[]} what was sent to the screen reader, by view tag */
+  const accessibilityEvents = [];
   let lastTouch = 0;
 
   // A shadow node is a host object on a phone: JavaScript sees it answer `in` for every key
@@ -144,7 +146,8 @@ export function createFabric({
     getBoundingClientRect: () => measureBox().slice(0, 4),
     setIsJSResponder: () => {},
     dispatchCommand: () => {},
-    sendAccessibilityEvent: () => {},
+    sendAccessibilityEvent: (target, type) =>
+      void accessibilityEvents.push({ tag: target.tag, type }),
     setNativeProps: () => {},
     configureNextLayoutAnimation: (_config, callback) => callback?.(),
     findNodeAtPoint: (_node, _x, _y, callback) => callback(null),
@@ -165,6 +168,7 @@ export function createFabric({
   return {
     uiManager,
     stats,
+    accessibilityEvents,
     /** The views of `rootTag` as last committed. */
     tree: (rootTag) => roots.get(rootTag) ?? [],
     /** Every committed view of every root, depth first. */

@@ -44,11 +44,8 @@ import { WalkError, createWalker, walkTheApp } from './walk.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
-/**
- * The walks a run makes unless `--windows` says otherwise. The wider window and the resize are
- * left out until the wheel follows the window; then this becomes '360x800,900x600,resize'.
- */
-export const DEFAULT_WINDOWS = '360x800';
+/** The walks a run makes unless `--windows` says otherwise: a phone, a wide window, a resize. */
+export const DEFAULT_WINDOWS = '360x800,900x600,resize';
 
 /**
  * Runs `bundlePath` in a window of `window` (dp) and walks it, resizing the window on Spin To Win

@@ -93,6 +93,51 @@ export function createWalker(host, { log = () => {}, seenFrames = new Map() } = 
       host.fabric.tap(target);
       await host.clock.advance(AFTER_PRESS_MS);
     },
+    /**
+     * Fails unless the last view the screen reader's focus was sent to is shown and says `text`
+     * (as its label, its text or a text in it), as TalkBack would read it.
+     */
+    expectReaderFocusOn(text) {
+      const focused = host.fabric.accessibilityEvents.filter((event) => event.type === 'focus');
+      const last = focused.at(-1);
+      const view = last && shown().find((candidate) => candidate.tag === last.tag);
+      if (!view)
+        throw new WalkError(`the screen reader's focus is on no shown view, not "${text}"`);
+      const says = [view.props.accessibilityLabel, textOf(view)];
+      const inside = [
+        view,
+        ...view.children.flatMap(function all(child) {
+          return [child, ...child.children.flatMap(all)];
+        }),
+      ];
+      if (!says.includes(text) && findText(inside, text).length === 0) {
+        throw new WalkError(
+          `the screen reader's focus is on ${JSON.stringify(says)}, not "${text}"`,
+        );
+      }
+    },
+    /** Fails unless every view that shows `text` lies under one TalkBack passes by. */
+    expectHiddenFromReader(text) {
+      const views = findText(shown(), text);
+      if (views.length === 0) throw missing(`the text "${text}"`);
+      const hides = (view) => view.props.importantForAccessibility === 'no-hide-descendants';
+      for (const view of views) {
+        let at = view;
+        while (at && !hides(at)) at = at.parent;
+        if (!at) throw new WalkError(`"${text}" is under a layer but TalkBack still reads it`);
+      }
+    },
+    /** Fails unless the screen reader was told `text` (an announcement, no view of its own). */
+    expectTold(text) {
+      const told = walker
+        .callsTo('AccessibilityInfo', 'announceForAccessibility')
+        .map((call) => call.args[0]);
+      if (!told.includes(text)) {
+        throw new WalkError(
+          `the screen reader was not told "${text}"; it was told ${JSON.stringify(told)}`,
+        );
+      }
+    },
     /** The window takes a new size in dp, as on a fold, a split screen or a turned tablet. */
     async resize(window) {
       log(`resize to ${describeWindow(window)}`);
@@ -179,6 +224,7 @@ export async function walkTheApp(walk, { step = () => {}, resizes = [] } = {}) {
   await walk.wait(AFTER_FIRST_FRAME_MS);
   walk.expectTexts('90 FPS FOR GAME', 'Advance GFX Settings', 'GET STARTED');
   await walk.press('GET STARTED');
+  walk.expectTold('100 💎 Added To Wallet');
 
   step('Home and its tabs');
   walk.expectTexts('Configuration', 'Settings', 'Skin Tools');
@@ -203,6 +249,9 @@ export async function walkTheApp(walk, { step = () => {}, resizes = [] } = {}) {
   await walk.press('Download');
   await walk.wait(9000);
   walk.expectTexts('ACTIVATED', 'Congratulation No Grass Config activated successfully');
+  // The dialog takes TalkBack's focus; the page under it is passed by.
+  walk.expectReaderFocusOn('ACTIVATED');
+  walk.expectHiddenFromReader('Welcome to No Grass');
   await walk.press('Ok');
   walk.expectTexts('Start Game', 'Reset Activation');
   await walk.press('Go back', { label: true });
@@ -239,5 +288,7 @@ export async function walkTheApp(walk, { step = () => {}, resizes = [] } = {}) {
     throw new WalkError(`the purchase made ${copies.length} copies into the media store, not one`);
   }
   walk.expectTexts('Congratulation');
+  walk.expectReaderFocusOn('Congratulation');
+  walk.expectHiddenFromReader('100 💎');
   return { copy: copies[0] };
 }

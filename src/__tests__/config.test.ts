@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 
 import { buildConfig } from '../../app.config';
@@ -137,5 +140,28 @@ describe('readSettings', () => {
     } finally {
       process.env = saved;
     }
+  });
+});
+
+describe('the release build’s keep rules', () => {
+  // Each member a library finds by its name at run time, where that library does it.
+  it.each([
+    [
+      'react-native-gesture-handler/android/src/main/java/com/swmansion/gesturehandler/core/NativeViewGestureHandler.kt',
+      '"setHasChildPressedStateDelay"',
+      /-keep interface com\.facebook\.react\.uimanager\.HasChildPressedStateDelay \{ \*; \}/,
+    ],
+    [
+      'react-native-svg/android/src/main/java/com/horcrux/svg/SvgViewManager.java',
+      'superclass.getDeclaredMethod("setPointerEvents", PointerEvents.class)',
+      /class com\.facebook\.react\.views\.view\.ReactViewGroup \{\s*public void setPointerEvents\(com\.facebook\.react\.uimanager\.PointerEvents\);\s*\}/,
+    ],
+  ])('keep what %s looks up by name', (source, lookup, rule) => {
+    const code = readFileSync(join(__dirname, '../../node_modules', source), 'utf8');
+    expect(code).toContain(lookup);
+    const options = pluginOptions(buildConfig({}), 'expo-build-properties') as {
+      android: { extraProguardRules: string };
+    };
+    expect(options.android.extraProguardRules).toMatch(rule);
   });
 });
