@@ -10,7 +10,7 @@ import { useRewarded } from '../services/ads/useRewarded';
 import { announce } from '../services/announce';
 import { useImageDownload } from '../services/download/useImageDownload';
 import { REWARD_GEMS, SKIN_PRICE } from '../storage/GemWallet';
-import { readUnlocked, UNLOCKED_KEY } from '../storage/purchase';
+import { readUnlocked, storedAsUnlocked, UNLOCKED_KEY } from '../storage/purchase';
 import { useStoredList } from '../storage/useStoredList';
 import { useSkinPurchase } from './useSkinPurchase';
 
@@ -133,15 +133,25 @@ export function useSkinShop(categoryKey: unknown): SkinShop {
   const closeSheet = useCallback(() => setSheetOpen(false), []);
 
   // A skin paid for stays the user's: its picture, deleted or never saved by an older build,
-  // can be had again for free. One copy at a time.
+  // can be had again for free. One copy at a time. The stored list decides, not this screen's
+  // copy of it, which a purchase just made has not reached yet.
   const savingAgain = useRef(false);
   const saveAgain = () => {
-    if (selected === '' || !unlocked.pictures.has(selected) || savingAgain.current) return;
+    if (selected === '' || savingAgain.current) return;
     savingAgain.current = true;
-    void copy({ address: selected, asset: pictureModule(selected) }).then((saved) => {
-      savingAgain.current = false;
-      notify(saved ? storageNotices.pictureSavedAgain : storageNotices.pictureNotSavedAgain);
-    });
+    const picture = selected;
+    void (async () => {
+      try {
+        if (!(await storedAsUnlocked(picture))) {
+          console.warn('Picture not saved again, the skin is not unlocked:', picture);
+          return;
+        }
+        const saved = await copy({ address: picture, asset: pictureModule(picture) });
+        notify(saved ? storageNotices.pictureSavedAgain : storageNotices.pictureNotSavedAgain);
+      } finally {
+        savingAgain.current = false;
+      }
+    })();
   };
 
   return {

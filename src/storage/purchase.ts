@@ -114,6 +114,23 @@ export function checkPurchase(
 }
 
 /**
+ * Whether the stored `Unlocked` lists `picture`, as the store holds it now (not a screen's
+ * copy of it). False when it cannot be read; logged.
+ */
+export async function storedAsUnlocked(
+  picture: PictureRef,
+  store: KeyValueStore = keyValueStore,
+): Promise<boolean> {
+  try {
+    const text = await store.getItem(UNLOCKED_KEY);
+    return storedUnlocked(text)?.includes(picture) ?? false;
+  } catch (error) {
+    console.error('Error reading from ' + STORE_NAME + ':', error);
+    return false;
+  }
+}
+
+/**
  * Buys a skin in one queued step over `Unlocked` and `GemsValue`: the reference is appended and
  * the price taken together, or neither. Refused, with nothing written, when the stored list
  * already holds the skin (it is never charged twice) or the stored balance is below the price.

@@ -205,21 +205,33 @@ describe('a tap on a skin', () => {
     expect(await stored('Unlocked')).toBe(JSON.stringify([WEAPON_1]));
   });
 
-  it('copies the picture again once while a copy is still under way', async () => {
-    await startWith({ Unlocked: JSON.stringify([WEAPON_1]) });
-    await openCategory('Weapon Skin');
-    await fireEvent.press(tile(1));
-    let finish: () => void = () => undefined;
-    jest
-      .mocked(pictureSaver.saveToDownloads)
-      .mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
-    const again = screen.getByRole('button', { name: 'Save picture again' });
-    await fireEvent.press(again);
-    await fireEvent.press(again);
-    await act(async () => finish());
-    await advance(1000);
-    expect(pictureSaver.saveToDownloads).toHaveBeenCalledTimes(1);
-  });
+  it.each<[string, (finish: () => void, fail: (error: Error) => void) => void]>([
+    ['saved', (finish) => finish()],
+    ['not saved', (_finish, fail) => fail(new Error('no space'))],
+  ])(
+    'copies the picture again once while a copy is under way, and again once it ended %s',
+    async (_case, end) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await startWith({ Unlocked: JSON.stringify([WEAPON_1]) });
+      await openCategory('Weapon Skin');
+      await fireEvent.press(tile(1));
+      let ends: [() => void, (error: Error) => void] = [() => undefined, () => undefined];
+      jest
+        .mocked(pictureSaver.saveToDownloads)
+        .mockReturnValueOnce(new Promise<void>((resolve, reject) => (ends = [resolve, reject])));
+      const again = screen.getByRole('button', { name: 'Save picture again' });
+      await fireEvent.press(again);
+      await fireEvent.press(again);
+      await act(async () => end(...ends));
+      await advance(1000);
+      expect(pictureSaver.saveToDownloads).toHaveBeenCalledTimes(1);
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Save picture again' }));
+      await advance(1000);
+      expect(pictureSaver.saveToDownloads).toHaveBeenCalledTimes(2);
+    },
+  );
 });
 
 describe('a purchase', () => {
@@ -352,6 +364,47 @@ describe('a purchase', () => {
     await flush();
     expect(screen.queryByText('Loading..')).toBeNull();
     expect(screen.getByText('BOUYAH !!')).toBeOnTheScreen();
+    expect(await stored('GemsValue')).toBe('[0]');
+  });
+
+  it('counts a copy that never ends as failed at its time limit, and never pays for it later', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let finish: () => void = () => undefined;
+    jest
+      .mocked(pictureSaver.saveToDownloads)
+      .mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
+    await startWith({ GemsValue: '[150]' });
+    await openCategory('Weapon Skin');
+    await fireEvent.press(tile(1));
+    await fireEvent.press(screen.getByRole('button', { name: /Download Skin$/ }));
+    await flush();
+    await advance(38_000);
+    expect(screen.getByText('Loading..')).toBeOnTheScreen();
+    await advance(1000);
+    await flush();
+    expect(screen.queryByText('Loading..')).toBeNull();
+    expect(
+      screen.getByText('The picture could not be saved. No gems were taken.'),
+    ).toBeOnTheScreen();
+
+    await act(async () => finish());
+    await advance(10_000);
+    expect([await stored('GemsValue'), await stored('Unlocked')]).toEqual(['[150]', null]);
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/did not end within 39 s/));
+  });
+
+  it('saves the picture of the skin just bought again from its congratulation', async () => {
+    await startWith({ GemsValue: '[100]' });
+    await openCategory('Weapon Skin');
+    await buy(1);
+    expect(screen.getByText('BOUYAH !!')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Save picture again' }));
+    await advance(1000);
+    expect(jest.mocked(pictureSaver.saveToDownloads).mock.calls.map(([asset]) => asset)).toEqual([
+      pictureModule(WEAPON_1),
+      pictureModule(WEAPON_1),
+    ]);
+    expect(screen.getByText('The picture was saved again in your Downloads.')).toBeOnTheScreen();
     expect(await stored('GemsValue')).toBe('[0]');
   });
 

@@ -11,8 +11,29 @@ const PERMISSION_REFUSED = 'Storage Permission Not Granted';
 /** How long after a copy was started (or refused) `status` turns true. */
 const STATUS_DELAY_MS = 1000;
 
+/**
+ * How long a started copy is waited for before it counts as failed: the 9 s a purchase's loading
+ * layer shows, and 30 s more. A copy that stalls (a fetch that never answers, a media store that
+ * never returns) must not hold a purchase, or a second copy, forever.
+ */
+export const COPY_TIME_LIMIT_MS = 39_000;
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/** `saved`, or false once the copy of `fileName` has run past its time limit. */
+function withinTimeLimit(saved: Promise<boolean>, fileName: string): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => {
+      console.error(
+        `The copy of ${fileName} did not end within ${COPY_TIME_LIMIT_MS / 1000} s: counted as failed`,
+      );
+      resolve(false);
+    }, COPY_TIME_LIMIT_MS);
+  });
+  return Promise.race([saved, timedOut]).finally(() => clearTimeout(timer));
 }
 
 /**
@@ -47,7 +68,8 @@ export class ImageDownload {
   /**
    * Copies `source` (the current one unless given): resolves true once the copy is in the
    * download folder, false when the permission was refused or the copy failed or could not
-   * start (each told as `DownloadProcess` tells it). Never rejects.
+   * start (each told as `DownloadProcess` tells it), or did not end within
+   * `COPY_TIME_LIMIT_MS`; what such a copy does later changes nothing. Never rejects.
    */
   readonly copy = async (source = this.source): Promise<boolean> => {
     try {
@@ -79,7 +101,7 @@ export class ImageDownload {
     const time = new Date();
     const extension = extensionOf(source.address);
     const fileName = downloadFileName(extension, time, drawFileRandom());
-    return this.saver.saveToDownloads(source.asset, fileName, mimeTypeOf(extension)).then(
+    const saved = this.saver.saveToDownloads(source.asset, fileName, mimeTypeOf(extension)).then(
       () => true,
       (error: unknown) => {
         this.finish();
@@ -87,6 +109,7 @@ export class ImageDownload {
         return false;
       },
     );
+    return withinTimeLimit(saved, fileName);
   }
 
   private finishLater(): void {

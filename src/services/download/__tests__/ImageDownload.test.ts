@@ -1,4 +1,4 @@
-import { ImageDownload, PERMISSION_RATIONALE } from '../ImageDownload';
+import { COPY_TIME_LIMIT_MS, ImageDownload, PERMISSION_RATIONALE } from '../ImageDownload';
 import type { DownloadSource, PictureSaver } from '../types';
 
 const SOURCE: DownloadSource = { address: 'src/assets/weapon/weapon_3.png', asset: 7 };
@@ -174,7 +174,10 @@ describe('copy', () => {
     expect(helper.status).toBe(true);
   });
 
-  it('waits for the copy, however long it takes', async () => {
+  it.each([
+    ['ends in time', COPY_TIME_LIMIT_MS - 1, [[true]]],
+    ['ends after its time limit', COPY_TIME_LIMIT_MS + 1, [[false]]],
+  ])('waits for a copy up to its time limit: one that %s', async (_case, endsAt, told) => {
     let finish: () => void = () => undefined;
     const saver = fakeSaver({
       saveToDownloads: () => new Promise<void>((resolve) => (finish = resolve)),
@@ -182,10 +185,11 @@ describe('copy', () => {
     const helper = new ImageDownload(SOURCE, undefined, saver);
     const settled = jest.fn();
     void helper.copy().then(settled);
-    await jest.advanceTimersByTimeAsync(5000);
+    await jest.advanceTimersByTimeAsync(COPY_TIME_LIMIT_MS - 1);
     expect([settled.mock.calls, helper.status]).toEqual([[], true]);
+    await jest.advanceTimersByTimeAsync(endsAt - (COPY_TIME_LIMIT_MS - 1));
     finish();
-    await jest.advanceTimersByTimeAsync(0);
-    expect(settled).toHaveBeenCalledWith(true);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(settled.mock.calls).toEqual(told);
   });
 });
