@@ -82,3 +82,20 @@ export async function spinAndWaitForRecord(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'SPIN', exact: true }).click();
   await expect.poll(() => storedText(page, 'LastSpinTime')).not.toBe(before);
 }
+
+/**
+ * Holds the page's installed clock a moment from now: its time then moves only when a test
+ * runs it. The page's time goes on between reading it and the hold, by as much as the machine
+ * is loaded: a hold that would lie in the past is asked again a longer moment ahead.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  for (let ahead = 50; ; ahead *= 4) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (error) {
+      if (ahead > 10_000 || !String(error).includes('fast-forward to the past')) throw error;
+    }
+  }
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, getStarted, openApp, test, withStored } from './fixtures';
+import { expect, getStarted, holdClock, openApp, test, withStored } from './fixtures';
 
 const skin = (page: Page, n: number) =>
   page.getByRole('button', { name: new RegExp(`^Skin ${n}, `) });
@@ -69,7 +69,7 @@ test('a modal layer keeps keyboard focus and leaves the screen behind it inert',
   expect(back.every((stop) => stop.inLayer)).toBe(true);
 
   // "Download Skin" hands over to the loading layer, which has no control: focus stays on it.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  await holdClock(page);
   await page.getByRole('button', { name: /Download Skin$/ }).focus();
   await Promise.all([page.waitForEvent('download'), page.keyboard.press('Enter')]);
   await page.clock.runFor(400);

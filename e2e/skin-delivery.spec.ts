@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Download, Page, Route } from '@playwright/test';
 
-import { expect, getStarted, openApp, storedText, test, withStored } from './fixtures';
+import { expect, getStarted, holdClock, openApp, storedText, test, withStored } from './fixtures';
 
 /**
  * A skin is paid for only once its picture was saved: a picture that the browser cannot fetch
@@ -40,7 +40,7 @@ async function openWeapons(page: Page): Promise<void> {
 async function pressDownload(page: Page): Promise<void> {
   await skin(page, 1).click();
   await expect(page.getByRole('heading', { name: 'Download Skin' })).toBeVisible();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  await holdClock(page);
   await page.getByRole('button', { name: /Download Skin$/ }).click();
 }
 

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
-import { expect, getStarted, openApp, test, withStored } from './fixtures';
+import { expect, getStarted, holdClock, openApp, test, withStored } from './fixtures';
 
 const SCREENS = 'e2e/artifacts/screens';
 
@@ -53,7 +53,7 @@ test.describe('skin tools', () => {
     await page.screenshot({ path: `${SCREENS}/skins-download-dialog.png` });
 
     // From the press on, the page's time moves only when told to.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await holdClock(page);
     const [download] = await Promise.all([
       page.waitForEvent('download'),
       page.getByRole('button', { name: /Download Skin$/ }).click(),

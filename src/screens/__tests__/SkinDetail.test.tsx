@@ -533,6 +533,26 @@ describe('the short-balance sheet', () => {
     expect(gemsShown()).toBe('70');
   });
 
+  it.each<[string, () => void, string, string | null]>([
+    ['could not be shown', () => demoAds().failShows('error'), '[20]', null],
+    [
+      'was seen but its gems cannot be stored',
+      () => void jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota')),
+      '[20]',
+      'The 50 💎 reward could not be saved.',
+    ],
+    ['was seen and its gems are stored', () => undefined, '[70]', null],
+  ])('a rewarded ad that %s', async (_case, arrange, after, notice) => {
+    await openSheet({ GemsValue: '[20]' });
+    await act(async () => demoAds().completeLoads('rewardAds'));
+    arrange();
+    await fireEvent.press(screen.getByRole('button', { name: 'Get 50 💎' }));
+    if (demoAds().shownAd) await act(async () => demoAds().closeShownAd());
+    await flush();
+    expect(await stored('GemsValue')).toBe(after);
+    expect(screen.queryByText(/reward could not be saved/)?.props.children ?? null).toBe(notice);
+  });
+
   it('credits 50 from no balance at all', async () => {
     await openSheet();
     await act(async () => demoAds().completeLoads('rewardAds'));

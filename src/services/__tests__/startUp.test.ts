@@ -101,6 +101,14 @@ describe('startServices', () => {
     expect(requested()).toBe(0);
     expect(adsAllowed()).toBe(false);
     expect(privacyOptionsRequired()).toBe(true);
+
+    // An ad a screen asks for once consent is decided is refused as well, never requested.
+    const later = adNetwork.createInterstitial('unit-2', 'Interstitial2');
+    later.addListener((event) => order.push(`later ad ${event}`));
+    later.load();
+    await settle();
+    expect(order).toEqual(['ad failed', 'later ad failed']);
+    expect(demoAds().loadCount('Interstitial2')).toBe(0);
   });
 
   it.each<[string, ConsentState, string[]]>([
@@ -130,6 +138,8 @@ describe('startServices', () => {
     await startServices();
     expect(order).toEqual([]);
     expect(requested()).toBe(0);
+    // Nothing says consent is required: no privacy options to offer.
+    expect(privacyOptionsRequired()).toBe(false);
     expect(error).toHaveBeenLastCalledWith(
       'Ad consent could not be read; no ads are requested:',
       new Error('no module'),

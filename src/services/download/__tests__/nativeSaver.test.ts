@@ -71,10 +71,10 @@ describe('the Android picture saver', () => {
     const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
     const rationale = { title: 'Title', message: 'Message' };
     await expect(pictureSaver.requestPermission(rationale)).resolves.toBe(granted);
-    expect(request).toHaveBeenCalledWith(
-      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-      expect.objectContaining(rationale),
-    );
+    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, {
+      ...rationale,
+      buttonPositive: 'OK',
+    });
   });
 
   it('shows a refusal as the simple system alert', () => {
