@@ -105,4 +105,36 @@ test.describe('the delivery of a bought skin', () => {
       );
     });
   }
+
+  test('a picture whose request never answers holds the purchase 39 s at most and takes nothing', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openWeapons(page);
+    const held: Route[] = [];
+    await page.route(PICTURE_REQUEST, (route) =>
+      route.request().resourceType() === 'fetch' ? void held.push(route) : route.continue(),
+    );
+    const downloads: Download[] = [];
+    page.on('download', (download) => downloads.push(download));
+
+    await pressDownload(page);
+    await expect.poll(() => held.length).toBe(1);
+    await page.clock.runFor(38_999);
+    await expect(page.getByText('Loading..')).toBeVisible();
+    await page.clock.runFor(1);
+    await expect(page.getByText(NOT_SAVED)).toBeVisible();
+    await expect(page.getByText('Loading..')).toBeHidden();
+
+    // The answer that comes after the limit is not paid for.
+    await held[0].continue();
+    await page.clock.runFor(10_000);
+    await expect(page.getByText('BOUYAH !!')).toHaveCount(0);
+    expect(await storedText(page, 'GemsValue')).toBe('[300]');
+    expect(await storedText(page, 'Unlocked')).toBeNull();
+    expectedErrors(
+      pageErrors,
+      /^console\.error: The copy of image_\d+\.png did not end within 39 s/,
+    );
+  });
 });
