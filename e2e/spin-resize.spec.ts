@@ -27,6 +27,12 @@ async function expectWheelInWindow(page: Page, label: string): Promise<void> {
   const wheelBox = (await wheel.boundingBox())!;
   // Shrunk to let SPIN show, never to a wheel too small to read.
   expect(wheelBox.width, `${label}: the wheel's width`).toBeGreaterThanOrEqual(280);
+  // Held sideways, the whole wheel shows.
+  if (width > height) {
+    expect(wheelBox.y + wheelBox.height, `${label}: the wheel's bottom`).toBeLessThanOrEqual(
+      height,
+    );
+  }
   await page.screenshot({ path: `${SCREENS}/spin-resize-${width}x${height}.png` });
 }
 
@@ -50,8 +56,8 @@ test('the wheel and SPIN follow the window through a resize, 360 → 900 × 600 
 
   await page.setViewportSize({ width: 900, height: 600 });
   await expectWheelInWindow(page, '900 × 600');
-  // It takes the room it is given: larger than on the phone, not left at the start's width.
-  expect(await wheelWidth(page)).toBeGreaterThan(360);
+  // It takes the room it is given, not the start's width.
+  expect(await wheelWidth(page)).not.toBeCloseTo(360, 0);
 
   await page.setViewportSize({ width: 360, height: 800 });
   await expectWheelInWindow(page, 'back at 360 × 800');
@@ -74,11 +80,16 @@ test.describe('started in a wide, short window', () => {
   });
 });
 
-test.describe('a tablet held upright', () => {
-  test.use({ viewport: { width: 600, height: 900 } });
+for (const [name, viewport] of [
+  ['a tablet held upright', { width: 600, height: 900 }],
+  ['a tablet held sideways', { width: 1024, height: 768 }],
+] as const) {
+  test.describe(name, () => {
+    test.use({ viewport });
 
-  test('opens Spin To Win with the wheel and SPIN inside the window', async ({ page }) => {
-    await openSpinToWin(page);
-    await expectWheelInWindow(page, '600 × 900');
+    test('opens Spin To Win with the wheel and SPIN inside the window', async ({ page }) => {
+      await openSpinToWin(page);
+      await expectWheelInWindow(page, `${viewport.width} × ${viewport.height}`);
+    });
   });
-});
+}

@@ -15,11 +15,12 @@ export interface WheelColumnLayout {
  * or safe insets. `layout` is what the screen measured of itself once it was laid out.
  */
 export function useWheelSize(layout?: WheelColumnLayout): WheelFit {
-  const { width, fontScale } = useWindowDimensions();
+  const { width, height, fontScale } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return fitWheel({
     safeWidth: width - insets.left - insets.right,
     roomBelow: layout && layout.areaHeight - layout.wheelTop - insets.bottom,
+    sideways: width > height,
     fontScale,
   });
 }

@@ -2,18 +2,20 @@ import { widthForSpinButtonBottom } from './wheelGeometry';
 
 /**
  * How big the wheel is drawn in the window as it is now. On a phone the wheel spans the
- * window's width; on a tablet the column it stands in stops at a readable width; on a short or
- * wide window (a phone turned or unfolded, split screen, a browser window) it shrinks until
- * its spin button ends above the window's safe bottom edge, so SPIN can be pressed without
- * scrolling.
+ * window's width; on a tablet the column it stands in stops at a readable width. In an upright
+ * window too short for that (a small phone, split screen) it shrinks until its spin button ends
+ * above the window's safe bottom edge, and the screen scrolls for the rest, as a phone's does. In
+ * a window held sideways (a phone turned, a tablet or a foldable in landscape, a desktop window)
+ * it shrinks until the whole wheel ends above that edge, SPIN and every prize in sight. Never
+ * below the smallest wheel that still reads well: a shorter window scrolls.
  */
 
 /** The widest column the Spin To Win screen's content takes; a wider window centres it. */
 export const CONTENT_MAX_WIDTH = 600;
 /** Below this the bow hides behind the button and the labels crowd: a window too short scrolls. */
 export const MIN_WHEEL_SIZE = 280;
-/** Kept clear under the spin button, so it does not touch the window's edge. */
-export const SPIN_BUTTON_CLEARANCE = 8;
+/** Kept clear under the spin button, or the wheel, so it does not touch the window's edge. */
+export const BOTTOM_CLEARANCE = 8;
 /** How far a wallet panel widened for large text keeps from the column's sides. */
 const WALLET_SIDE_MARGIN = 16;
 
@@ -25,6 +27,8 @@ export interface WheelFitInput {
    * has been laid out, and then the width alone decides.
    */
   roomBelow?: number;
+  /** The window is wider than it is tall. */
+  sideways?: boolean;
   /** The user's font scale (1 is the system's default size). */
   fontScale: number;
 }
@@ -38,12 +42,21 @@ export interface WheelFit {
   wallet: number;
 }
 
-export function fitWheel({ safeWidth, roomBelow, fontScale }: WheelFitInput): WheelFit {
+/** The widest wheel that ends, whole when `whole` is set, else its spin button, `room` down. */
+function widestWithin(room: number, whole: boolean): number {
+  const bottom = room - BOTTOM_CLEARANCE;
+  // The wheel is as tall as it is wide.
+  return Math.floor(whole ? bottom : widthForSpinButtonBottom(bottom));
+}
+
+export function fitWheel({
+  safeWidth,
+  roomBelow,
+  sideways = false,
+  fontScale,
+}: WheelFitInput): WheelFit {
   const column = Math.max(0, Math.min(safeWidth, CONTENT_MAX_WIDTH));
-  const byHeight =
-    roomBelow === undefined
-      ? column
-      : Math.floor(widthForSpinButtonBottom(roomBelow - SPIN_BUTTON_CLEARANCE));
+  const byHeight = roomBelow === undefined ? column : widestWithin(roomBelow, sideways);
   const wheel = Math.min(column, Math.max(MIN_WHEEL_SIZE, byHeight));
   // The panel's texts grow with the font scale and its icons do not: it widens with the text,
   // up to the column less a margin, so "Added To Wallet" and the figure keep their lines.

@@ -18,6 +18,7 @@ function fitIn({ width, height, insets = { left: 0, right: 0, bottom: 0 } }: Win
   return fitWheel({
     safeWidth: width - insets.left - insets.right,
     roomBelow: height - AREA_TOP - HEAD - insets.bottom,
+    sideways: width > height,
     fontScale: 1,
   });
 }
@@ -29,12 +30,14 @@ describe('the wheel fits the window', () => {
     ['a 412 × 915 phone', { width: 412, height: 915 }, 412],
     ['a fractional 392.7 wide phone', { width: 392.7, height: 850 }, 392.7],
     ['a 600 × 900 tablet upright', { width: 600, height: 900 }, 600],
-    ['a 900 × 600 window', { width: 900, height: 600 }, 430],
-    ['a 1024 × 768 tablet: the column stops at 600', { width: 1024, height: 768 }, 600],
+    ['an upright 600 × 700 split screen: SPIN in sight', { width: 600, height: 700 }, 577],
+    ['a 900 × 600 window: the whole wheel in sight', { width: 900, height: 600 }, 288],
+    ['a 1024 × 768 tablet held sideways', { width: 1024, height: 768 }, 456],
+    ['a 1280 × 1024 window: the column stops at 600', { width: 1280, height: 1024 }, 600],
     [
-      'a phone turned, with a cutout and the navigation bar',
+      'a phone turned, with a cutout and the navigation bar: the smallest wheel',
       { width: 800, height: 600, insets: { left: 24, right: 24, bottom: 48 } },
-      360,
+      MIN_WHEEL_SIZE,
     ],
   ])('%s: W = %p, and SPIN lies inside the window', (_, window, expected) => {
     const { wheel, column } = fitIn(window);
@@ -45,6 +48,10 @@ describe('the wheel fits the window', () => {
     const spinTop = wheelTop + spinControlTop(wheel) + BUTTON_DISC.restY - BUTTON_DISC.r;
     expect(spinTop).toBeGreaterThanOrEqual(AREA_TOP + HEAD);
     expect(wheelTop + spinButtonBottom(wheel)).toBeLessThanOrEqual(window.height - bottomInset);
+    // Held sideways, the whole wheel too, unless it is already the smallest.
+    if (window.width > window.height && wheel > MIN_WHEEL_SIZE) {
+      expect(wheelTop + wheel).toBeLessThanOrEqual(window.height - bottomInset);
+    }
   });
 
   it('shrinks only as far as a wheel that can still be read: a shorter window scrolls', () => {

@@ -580,7 +580,7 @@ describe('SpinToWin', () => {
     const spinLeft = () => screen.getByRole('button', { name: 'SPIN' });
     afterEach(() => act(async () => Dimensions.set({ window: before, screen: before })));
 
-    it('redraws the wheel and SPIN for the window at each resize, and shrinks it to show SPIN', async () => {
+    it('redraws the wheel and SPIN for the window at each resize, and shrinks it to show it whole', async () => {
       await resize(360, 800);
       await start();
       await advance(1500);
@@ -589,12 +589,12 @@ describe('SpinToWin', () => {
       expect(wheelWidth()).toBe(360);
       expect(spinLeft()).toHaveStyle({ left: 180 - 55 });
 
-      // Wide and short: the wheel is as large as lets SPIN end above the window's bottom.
+      // Wide and short: the wheel is as large as lets it end above the window's bottom.
       await resize(900, 600);
       await layOut(600);
-      expect(wheelWidth()).toBe(430);
-      expect(spinLeft()).toHaveStyle({ left: 215 - 55 });
-      expect(screen.getByTestId('spin-button-disc')).toHaveProp('cx', 215);
+      expect(wheelWidth()).toBe(600 - 109 - 195 - 8);
+      expect(spinLeft()).toHaveStyle({ left: 144 - 55 });
+      expect(screen.getByTestId('spin-button-disc')).toHaveProp('cx', 144);
       expect(screen.getByTestId('wallet-badge')).toHaveStyle({ left: (300 - 100) / 2 });
 
       await resize(360, 800);
