@@ -5,12 +5,15 @@
 import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 
 import { spyOnLogs } from '../../../test/consoleSpies';
+import type { PictureRef } from '../../data/skinCatalogue';
+import { DATABASE_OPENED_KEY } from '../databaseOpened.web';
+import { creditGems, grantFirstLaunchBonus } from '../GemWallet';
 import { OPEN_TIMEOUT_MS } from '../openDatabase.web';
-import { createKeyValueStore, type DeviceStorage } from '../keyValueStore';
+import { createKeyValueStore, type DeviceStorage, type KeyValueStore } from '../keyValueStore';
 
-const A = 'src/assets/weapon/weapon_1.png';
-const B = 'src/assets/weapon/weapon_2.png';
-const C = 'src/assets/outfits/bndl_18.png';
+const A: PictureRef = 'src/assets/weapon/weapon_1.png';
+const B: PictureRef = 'src/assets/weapon/weapon_2.png';
+const C: PictureRef = 'src/assets/outfits/bndl_18.png';
 
 /** localStorage as the browser has it, in memory. */
 class MemoryStorage implements Storage {
@@ -60,6 +63,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Fakes the timers, leaving real what the fake database schedules its answers with. */
+function fakeTimersOverIndexedDb(): void {
+  jest.useFakeTimers({
+    doNotFake: ['setImmediate', 'clearImmediate', 'queueMicrotask', 'nextTick'],
+  });
+}
+
 /** Loads the browser's store module as a new page would, over the current globals. */
 function startPage(): DeviceStorage {
   let loaded!: DeviceStorage;
@@ -70,6 +80,12 @@ function startPage(): DeviceStorage {
       .deviceStorage;
   });
   return loaded;
+}
+
+/** The app's store over a page loaded afresh. */
+function storeOfNewPage(): KeyValueStore {
+  const page = startPage();
+  return createKeyValueStore(page.backend, page.shared);
 }
 
 /** What the database holds under `keys`, read by a page loaded afresh. */
@@ -100,7 +116,7 @@ describe('the browser store on IndexedDB', () => {
       GemsValue: '[100]',
       DoneReawrd: null,
     });
-    expect(localTexts.length).toBe(0);
+    expect(Object.fromEntries(localTexts.texts)).toEqual({ [DATABASE_OPENED_KEY]: '1' });
   });
 
   it('moves the texts older builds left in localStorage, and only those keys', async () => {
@@ -112,7 +128,10 @@ describe('the browser store on IndexedDB', () => {
       TimeToUnlock: '["2026-12-25 10:00:00"]',
       SomethingElse: null,
     });
-    expect([...localTexts.texts]).toEqual([['SomethingElse', 'kept']]);
+    expect(Object.fromEntries(localTexts.texts)).toEqual({
+      SomethingElse: 'kept',
+      [DATABASE_OPENED_KEY]: '1',
+    });
   });
 
   it('keeps every unlocked skin of both stores, and the database text of the other keys, logged', async () => {
@@ -129,7 +148,7 @@ describe('the browser store on IndexedDB', () => {
       DoneReawrd: '[1]',
       LastSpinTime: '["2026-12-25 09:50:00"]',
     });
-    expect(localTexts.length).toBe(0);
+    expect([...localTexts.texts.keys()]).toEqual([DATABASE_OPENED_KEY]);
     expect(logs.warn.mock.calls).toEqual([
       [expect.stringContaining('GemsValue'), '[50]'],
       [expect.stringContaining('Unlocked'), ['not a skin']],
@@ -181,27 +200,27 @@ describe('the browser store on IndexedDB', () => {
 
 type Refusal = [string, (factory: IDBFactory) => void];
 
+function throwingOpen(factory: IDBFactory): void {
+  jest.spyOn(factory, 'open').mockImplementation(() => {
+    throw new DOMException('Blocked by policy', 'SecurityError');
+  });
+}
+
+function failingOpen(factory: IDBFactory): void {
+  jest.spyOn(factory, 'open').mockImplementation(() => {
+    const request = { error: new DOMException('No access', 'UnknownError') } as {
+      error: DOMException;
+      onerror?: () => void;
+    };
+    queueMicrotask(() => request.onerror?.());
+    return request as unknown as IDBOpenDBRequest;
+  });
+}
+
 const refusals: Refusal[] = [
   ['IndexedDB is missing', () => Reflect.deleteProperty(globalThis, 'indexedDB')],
-  [
-    'opening throws',
-    (factory) =>
-      jest.spyOn(factory, 'open').mockImplementation(() => {
-        throw new DOMException('Blocked by policy', 'SecurityError');
-      }),
-  ],
-  [
-    'opening fails',
-    (factory) =>
-      jest.spyOn(factory, 'open').mockImplementation(() => {
-        const request = { error: new DOMException('No access', 'UnknownError') } as {
-          error: DOMException;
-          onerror?: () => void;
-        };
-        queueMicrotask(() => request.onerror?.());
-        return request as unknown as IDBOpenDBRequest;
-      }),
-  ],
+  ['opening throws', throwingOpen],
+  ['opening fails', failingOpen],
 ];
 
 describe('a browser whose IndexedDB refuses', () => {
@@ -289,4 +308,59 @@ describe('a browser whose IndexedDB refuses', () => {
       await expect(startPage().backend.getItem('GemsValue')).resolves.toBeNull();
     },
   );
+});
+
+/** Makes the next open of `factory` answer `ms` later than it would, as a busy browser may. */
+function delayNextOpen(factory: IDBFactory, ms: number): void {
+  const open = IDBFactory.prototype.open;
+  jest.spyOn(factory, 'open').mockImplementationOnce((name) => {
+    let request: IDBOpenDBRequest | undefined;
+    const late = {
+      onupgradeneeded: null,
+      onsuccess: null,
+      onerror: null,
+      get result() {
+        return request?.result;
+      },
+      get error() {
+        return request?.error;
+      },
+    } as unknown as IDBOpenDBRequest;
+    setTimeout(() => {
+      const real = open.call(factory, name);
+      request = real;
+      real.onupgradeneeded = (event) => late.onupgradeneeded?.call(real, event);
+      real.onsuccess = (event) => late.onsuccess?.call(real, event);
+      real.onerror = (event) => late.onerror?.call(real, event);
+    }, ms);
+    return late;
+  });
+}
+
+describe('a browser whose database opened before', () => {
+  it('waits for an open however slow, and the next start finds every change of that visit', async () => {
+    const first = storeOfNewPage();
+    await expect(grantFirstLaunchBonus(first)).resolves.toBe('granted');
+
+    // Far past the time limit: localStorage holds none of the texts, so nothing else may answer.
+    const late = 10 * OPEN_TIMEOUT_MS;
+    fakeTimersOverIndexedDb();
+    delayNextOpen(databases, late);
+    const second = storeOfNewPage();
+    const bonus = grantFirstLaunchBonus(second);
+    const won = creditGems(50, second);
+    let answered = false;
+    void bonus.then(() => (answered = true));
+    await jest.advanceTimersByTimeAsync(late - 1);
+    expect(answered).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(bonus).resolves.toBe('alreadyGranted');
+    await expect(won).resolves.toBe(150);
+
+    const third = storeOfNewPage();
+    await expect(third.getItem('GemsValue')).resolves.toBe('[150]');
+    await expect(third.getItem('DoneReawrd')).resolves.toBe('[1]');
+    expect([...localTexts.texts.keys()]).toEqual([DATABASE_OPENED_KEY]);
+    expect(logs.warn.mock.calls).toEqual([[expect.stringContaining('still waiting')]]);
+  });
 });
