@@ -10,6 +10,7 @@ import { DATABASE_OPENED_KEY } from '../databaseOpened.web';
 import { creditGems, grantFirstLaunchBonus } from '../GemWallet';
 import { OPEN_TIMEOUT_MS } from '../openDatabase.web';
 import { createKeyValueStore, type DeviceStorage, type KeyValueStore } from '../keyValueStore';
+import { purchaseSkin } from '../purchase';
 
 const A: PictureRef = 'src/assets/weapon/weapon_1.png';
 const B: PictureRef = 'src/assets/weapon/weapon_2.png';
@@ -52,7 +53,7 @@ beforeEach(() => {
   databases = new IDBFactory();
   setGlobal('localStorage', { value: localTexts });
   setGlobal('indexedDB', { value: databases });
-  // A channel would keep Jest's process alive; tabs' words are the browser tests' part.
+  // A real channel would keep Jest's process alive; the tests of tabs' words bring their own.
   Reflect.deleteProperty(globalThis, 'BroadcastChannel');
 });
 afterEach(() => {
@@ -271,6 +272,56 @@ describe('a browser whose IndexedDB refuses', () => {
   });
 
   it.each([
+    ['it never opened on this browser', false],
+    ['it opened on this browser before', true],
+  ])('goes to localStorage at once where opening fails and %s', async (_case, openedBefore) => {
+    if (openedBefore) await startPage().persists;
+    // The time limit cannot pass: only the open's own answer and the promises run.
+    fakeTimersOverIndexedDb();
+    failingOpen(databases);
+    let read: string | null | undefined;
+    void startPage()
+      .backend.getItem('GemsValue')
+      .then((text) => (read = text));
+    await new Promise(setImmediate);
+    expect(read).toBeNull();
+    expect(logs.warn).toHaveBeenCalledWith(
+      expect.stringContaining('texts go to localStorage'),
+      expect.objectContaining({ name: 'UnknownError' }),
+    );
+  });
+
+  it.each([
+    ['another skin is unlocked', JSON.stringify([B])],
+    ['none is unlocked yet', null],
+  ])(
+    'leaves both keys as they were where a purchase fails at its second write to localStorage and %s',
+    async (_case, unlocked) => {
+      throwingOpen(databases);
+      localTexts.setItem('GemsValue', '[150]');
+      if (unlocked !== null) localTexts.setItem('Unlocked', unlocked);
+      const page = startPage();
+      await page.persists;
+      const write = localTexts.setItem.bind(localTexts);
+      jest.spyOn(localTexts, 'setItem').mockImplementation((key, text) => {
+        if (key === 'GemsValue') {
+          throw new DOMException('The quota is used up', 'QuotaExceededError');
+        }
+        write(key, text);
+      });
+
+      const store = createKeyValueStore(page.backend, page.shared);
+      await expect(purchaseSkin(A, store)).resolves.toBe('failed');
+      expect(localTexts.getItem('Unlocked')).toBe(unlocked);
+      expect(localTexts.getItem('GemsValue')).toBe('[150]');
+      expect(logs.error).toHaveBeenCalledWith(
+        expect.stringContaining('Error storing'),
+        expect.objectContaining({ name: 'QuotaExceededError' }),
+      );
+    },
+  );
+
+  it.each([
     [
       'reaching it throws',
       {
@@ -362,5 +413,55 @@ describe('a browser whose database opened before', () => {
     await expect(third.getItem('DoneReawrd')).resolves.toBe('[1]');
     expect([...localTexts.texts.keys()]).toEqual([DATABASE_OPENED_KEY]);
     expect(logs.warn.mock.calls).toEqual([[expect.stringContaining('still waiting')]]);
+  });
+});
+
+/** BroadcastChannel as tabs have it: what one channel posts reaches the others of its name. */
+class TabChannel {
+  static readonly open = new Set<TabChannel>();
+  private readonly listeners = new Set<(event: { data: unknown }) => void>();
+
+  constructor(readonly name: string) {
+    TabChannel.open.add(this);
+  }
+
+  postMessage(data: unknown): void {
+    for (const channel of TabChannel.open) {
+      if (channel === this || channel.name !== this.name) continue;
+      for (const listener of channel.listeners) listener({ data: structuredClone(data) });
+    }
+  }
+
+  addEventListener(_type: 'message', listener: (event: { data: unknown }) => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeEventListener(_type: 'message', listener: (event: { data: unknown }) => void): void {
+    this.listeners.delete(listener);
+  }
+}
+
+describe('word to the other tabs', () => {
+  afterEach(() => TabChannel.open.clear());
+
+  it.each<Refusal>([
+    ['IndexedDB', () => undefined],
+    ['localStorage, where IndexedDB refuses', throwingOpen],
+  ])('tells the other tab of each key a tab writes, on %s', async (_case, refuse) => {
+    refuse(databases);
+    setGlobal('BroadcastChannel', { value: TabChannel });
+    const tab = storeOfNewPage();
+    const other = startPage();
+    const heard: (string | null)[] = [];
+    other.shared.subscribe((key) => heard.push(key));
+
+    await tab.setItem('GemsValue', '[100]');
+    await tab.update('DoneReawrd', () => '[1]');
+    await tab.removeItem('LastSpinTime');
+    await tab.updateKeys(['Unlocked', 'GemsValue'], () => ({
+      Unlocked: JSON.stringify([A]),
+      GemsValue: '[0]',
+    }));
+    expect(heard).toEqual(['GemsValue', 'DoneReawrd', 'LastSpinTime', 'Unlocked', 'GemsValue']);
   });
 });
