@@ -4,7 +4,8 @@ import { expect, getStarted, openApp, storedText, test } from './fixtures';
 
 /**
  * Where the browser keeps the app's texts: what older builds left in localStorage joins what the
- * database holds, and a database the browser refuses to open leaves the texts in localStorage.
+ * database holds, a database the browser refuses to open leaves the texts in localStorage, and
+ * one that has opened on the browser before is waited for, however slow.
  */
 
 const WEAPON = (n: number) => `src/assets/weapon/weapon_${n}.png`;
@@ -162,5 +163,77 @@ test.describe('a browser whose IndexedDB refuses to open', () => {
     await expect(gems(page, 100)).toBeVisible();
     await expect(page.getByText(/will be added the next time|could not be saved/)).toBeHidden();
     await expect(notice).toBeHidden();
+  });
+});
+
+/** Longer than the time the app gives an open on a browser where its database never opened. */
+const SLOW_OPEN_MS = 6000;
+
+/**
+ * Makes the first IndexedDB open of each page whose address holds `slow-open` answer
+ * SLOW_OPEN_MS late, the way a busy browser may; the opens after it answer as usual.
+ */
+async function slowFirstOpen(page: Page): Promise<void> {
+  await page.addInitScript((delay) => {
+    if (!new URLSearchParams(location.search).has('slow-open')) return;
+    const open = IDBFactory.prototype.open;
+    let delayed = false;
+    IDBFactory.prototype.open = function slowOpen(
+      this: IDBFactory,
+      name: string,
+      version?: number,
+    ) {
+      if (delayed) return open.call(this, name, version);
+      delayed = true;
+      let request: IDBOpenDBRequest | undefined;
+      const late = {
+        onupgradeneeded: null,
+        onsuccess: null,
+        onerror: null,
+        get result() {
+          return request?.result;
+        },
+        get error() {
+          return request?.error;
+        },
+      } as unknown as IDBOpenDBRequest;
+      setTimeout(() => {
+        const real = open.call(this, name, version);
+        request = real;
+        real.onupgradeneeded = (event) => late.onupgradeneeded?.call(real, event);
+        real.onsuccess = (event) => late.onsuccess?.call(real, event);
+        real.onerror = (event) => late.onerror?.call(real, event);
+      }, delay);
+      return late;
+    };
+  }, SLOW_OPEN_MS);
+}
+
+test.describe('a browser whose database opened before', () => {
+  test('waits for a slow open: no second bonus, and the gems won then are there at the next start', async ({
+    page,
+  }) => {
+    await slowFirstOpen(page);
+    await page.addInitScript(() => (Math.random = () => 0.99));
+    await openApp(page, '/?ads=none');
+    await getStarted(page);
+    await expect(gems(page, 100)).toBeVisible();
+
+    await openApp(page, '/?ads=none&slow-open');
+    await getStarted(page);
+    await expect(gems(page, 100)).toBeVisible({ timeout: SLOW_OPEN_MS + 5000 });
+    await page.getByRole('button', { name: /spin to win/i }).click();
+    await spinButton(page).click();
+    await expect(page.getByText('Spin Again After :')).toBeVisible({ timeout: 10_000 });
+    await expect(gems(page, 200)).toBeVisible();
+    expect(await storedText(page, 'GemsValue')).toBe('[200]');
+    expect(await localText(page, 'GemsValue')).toBeNull();
+    expect(await localText(page, 'DoneReawrd')).toBeNull();
+
+    await openApp(page, '/?ads=none');
+    await getStarted(page);
+    await expect(gems(page, 200)).toBeVisible();
+    await page.getByRole('button', { name: /spin to win/i }).click();
+    await expect(page.getByText('Spin Again After :')).toBeVisible();
   });
 });

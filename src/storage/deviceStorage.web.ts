@@ -1,5 +1,6 @@
 import { del, get, set, setMany, type UseStore } from 'idb-keyval';
 
+import { databaseOpenedBefore, markDatabaseOpened } from './databaseOpened.web';
 import type { DeviceStorage, ExternalChangeListener, KeyValueBackend } from './keyValueStore';
 import { moveOutOfLocalStorage } from './moveOutOfLocalStorage.web';
 import { OPEN_TIMEOUT_MS, openDatabase } from './openDatabase.web';
@@ -14,10 +15,12 @@ import { OPEN_TIMEOUT_MS, openDatabase } from './openDatabase.web';
  * The Web Locks API keeps two tabs from running steps at once; a broadcast channel tells each tab
  * of the keys the others changed. Texts that older builds kept in localStorage move over once.
  *
- * Where IndexedDB is missing, or cannot open the database (it throws, fails, or gives no answer
- * within OPEN_TIMEOUT_MS, as some private modes and policies do), the texts are kept in
- * localStorage; where that cannot keep a text either, in the page's memory, and `persists` says
- * that nothing will be remembered. Every request waits until the store is chosen.
+ * Where IndexedDB is missing, or cannot open the database (it throws or fails, as some private
+ * modes and policies do, or gives no answer within OPEN_TIMEOUT_MS on a browser where it never
+ * opened), the texts are kept in localStorage; where that cannot keep a text either, in the page's
+ * memory, and `persists` says that nothing will be remembered. Once the database has opened on
+ * the browser, the texts are in it: a slow open is waited for, never swapped for localStorage,
+ * which would read as a fresh install. Every request waits until the store is chosen.
  */
 
 const DATABASE = 'gravlox';
@@ -111,16 +114,19 @@ function keepingLocalStorage(): Storage | undefined {
 /** The database, with what older builds left in localStorage moved in; undefined if refused. */
 async function openIndexedDb(): Promise<WholeBackend | undefined> {
   if (!browserHas('indexedDB')) return undefined;
+  const slowOpen = databaseOpenedBefore() ? 'awaited' : 'refused';
   let store: UseStore;
   try {
-    store = await openDatabase(DATABASE, OBJECT_STORE, OPEN_TIMEOUT_MS);
+    store = await openDatabase(DATABASE, OBJECT_STORE, OPEN_TIMEOUT_MS, slowOpen);
   } catch (error) {
     console.warn('IndexedDB cannot open the database, texts go to localStorage:', error);
     return undefined;
   }
   const storage = keepingLocalStorage();
-  // Under the lock, and before any step of this tab asks for it (each waits for the choice).
   if (storage) {
+    // Marked first: from the move on, texts are in the database.
+    markDatabaseOpened(storage);
+    // Under the lock, and before any step of this tab asks for it (each waits for the choice).
     await locked(() => moveOutOfLocalStorage(store, storage)).catch((error: unknown) => {
       console.error('Error moving the stored texts out of localStorage:', error);
     });

@@ -5,12 +5,16 @@
 import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 
 import { spyOnLogs } from '../../../test/consoleSpies';
+import type { PictureRef } from '../../data/skinCatalogue';
+import { DATABASE_OPENED_KEY } from '../databaseOpened.web';
+import { creditGems, grantFirstLaunchBonus } from '../GemWallet';
 import { OPEN_TIMEOUT_MS } from '../openDatabase.web';
-import { createKeyValueStore, type DeviceStorage } from '../keyValueStore';
+import { createKeyValueStore, type DeviceStorage, type KeyValueStore } from '../keyValueStore';
+import { purchaseSkin } from '../purchase';
 
-const A = 'src/assets/weapon/weapon_1.png';
-const B = 'src/assets/weapon/weapon_2.png';
-const C = 'src/assets/outfits/bndl_18.png';
+const A: PictureRef = 'src/assets/weapon/weapon_1.png';
+const B: PictureRef = 'src/assets/weapon/weapon_2.png';
+const C: PictureRef = 'src/assets/outfits/bndl_18.png';
 
 /** localStorage as the browser has it, in memory. */
 class MemoryStorage implements Storage {
@@ -49,7 +53,7 @@ beforeEach(() => {
   databases = new IDBFactory();
   setGlobal('localStorage', { value: localTexts });
   setGlobal('indexedDB', { value: databases });
-  // A channel would keep Jest's process alive; tabs' words are the browser tests' part.
+  // A real channel would keep Jest's process alive; the tests of tabs' words bring their own.
   Reflect.deleteProperty(globalThis, 'BroadcastChannel');
 });
 afterEach(() => {
@@ -59,6 +63,13 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
+
+/** Fakes the timers, leaving real what the fake database schedules its answers with. */
+function fakeTimersOverIndexedDb(): void {
+  jest.useFakeTimers({
+    doNotFake: ['setImmediate', 'clearImmediate', 'queueMicrotask', 'nextTick'],
+  });
+}
 
 /** Loads the browser's store module as a new page would, over the current globals. */
 function startPage(): DeviceStorage {
@@ -70,6 +81,12 @@ function startPage(): DeviceStorage {
       .deviceStorage;
   });
   return loaded;
+}
+
+/** The app's store over a page loaded afresh. */
+function storeOfNewPage(): KeyValueStore {
+  const page = startPage();
+  return createKeyValueStore(page.backend, page.shared);
 }
 
 /** What the database holds under `keys`, read by a page loaded afresh. */
@@ -100,7 +117,7 @@ describe('the browser store on IndexedDB', () => {
       GemsValue: '[100]',
       DoneReawrd: null,
     });
-    expect(localTexts.length).toBe(0);
+    expect(Object.fromEntries(localTexts.texts)).toEqual({ [DATABASE_OPENED_KEY]: '1' });
   });
 
   it('moves the texts older builds left in localStorage, and only those keys', async () => {
@@ -112,7 +129,10 @@ describe('the browser store on IndexedDB', () => {
       TimeToUnlock: '["2026-12-25 10:00:00"]',
       SomethingElse: null,
     });
-    expect([...localTexts.texts]).toEqual([['SomethingElse', 'kept']]);
+    expect(Object.fromEntries(localTexts.texts)).toEqual({
+      SomethingElse: 'kept',
+      [DATABASE_OPENED_KEY]: '1',
+    });
   });
 
   it('keeps every unlocked skin of both stores, and the database text of the other keys, logged', async () => {
@@ -129,7 +149,7 @@ describe('the browser store on IndexedDB', () => {
       DoneReawrd: '[1]',
       LastSpinTime: '["2026-12-25 09:50:00"]',
     });
-    expect(localTexts.length).toBe(0);
+    expect([...localTexts.texts.keys()]).toEqual([DATABASE_OPENED_KEY]);
     expect(logs.warn.mock.calls).toEqual([
       [expect.stringContaining('GemsValue'), '[50]'],
       [expect.stringContaining('Unlocked'), ['not a skin']],
@@ -181,27 +201,27 @@ describe('the browser store on IndexedDB', () => {
 
 type Refusal = [string, (factory: IDBFactory) => void];
 
+function throwingOpen(factory: IDBFactory): void {
+  jest.spyOn(factory, 'open').mockImplementation(() => {
+    throw new DOMException('Blocked by policy', 'SecurityError');
+  });
+}
+
+function failingOpen(factory: IDBFactory): void {
+  jest.spyOn(factory, 'open').mockImplementation(() => {
+    const request = { error: new DOMException('No access', 'UnknownError') } as {
+      error: DOMException;
+      onerror?: () => void;
+    };
+    queueMicrotask(() => request.onerror?.());
+    return request as unknown as IDBOpenDBRequest;
+  });
+}
+
 const refusals: Refusal[] = [
   ['IndexedDB is missing', () => Reflect.deleteProperty(globalThis, 'indexedDB')],
-  [
-    'opening throws',
-    (factory) =>
-      jest.spyOn(factory, 'open').mockImplementation(() => {
-        throw new DOMException('Blocked by policy', 'SecurityError');
-      }),
-  ],
-  [
-    'opening fails',
-    (factory) =>
-      jest.spyOn(factory, 'open').mockImplementation(() => {
-        const request = { error: new DOMException('No access', 'UnknownError') } as {
-          error: DOMException;
-          onerror?: () => void;
-        };
-        queueMicrotask(() => request.onerror?.());
-        return request as unknown as IDBOpenDBRequest;
-      }),
-  ],
+  ['opening throws', throwingOpen],
+  ['opening fails', failingOpen],
 ];
 
 describe('a browser whose IndexedDB refuses', () => {
@@ -252,6 +272,56 @@ describe('a browser whose IndexedDB refuses', () => {
   });
 
   it.each([
+    ['it never opened on this browser', false],
+    ['it opened on this browser before', true],
+  ])('goes to localStorage at once where opening fails and %s', async (_case, openedBefore) => {
+    if (openedBefore) await startPage().persists;
+    // The time limit cannot pass: only the open's own answer and the promises run.
+    fakeTimersOverIndexedDb();
+    failingOpen(databases);
+    let read: string | null | undefined;
+    void startPage()
+      .backend.getItem('GemsValue')
+      .then((text) => (read = text));
+    await new Promise(setImmediate);
+    expect(read).toBeNull();
+    expect(logs.warn).toHaveBeenCalledWith(
+      expect.stringContaining('texts go to localStorage'),
+      expect.objectContaining({ name: 'UnknownError' }),
+    );
+  });
+
+  it.each([
+    ['another skin is unlocked', JSON.stringify([B])],
+    ['none is unlocked yet', null],
+  ])(
+    'leaves both keys as they were where a purchase fails at its second write to localStorage and %s',
+    async (_case, unlocked) => {
+      throwingOpen(databases);
+      localTexts.setItem('GemsValue', '[150]');
+      if (unlocked !== null) localTexts.setItem('Unlocked', unlocked);
+      const page = startPage();
+      await page.persists;
+      const write = localTexts.setItem.bind(localTexts);
+      jest.spyOn(localTexts, 'setItem').mockImplementation((key, text) => {
+        if (key === 'GemsValue') {
+          throw new DOMException('The quota is used up', 'QuotaExceededError');
+        }
+        write(key, text);
+      });
+
+      const store = createKeyValueStore(page.backend, page.shared);
+      await expect(purchaseSkin(A, store)).resolves.toBe('failed');
+      expect(localTexts.getItem('Unlocked')).toBe(unlocked);
+      expect(localTexts.getItem('GemsValue')).toBe('[150]');
+      expect(logs.error).toHaveBeenCalledWith(
+        expect.stringContaining('Error storing'),
+        expect.objectContaining({ name: 'QuotaExceededError' }),
+      );
+    },
+  );
+
+  it.each([
     [
       'reaching it throws',
       {
@@ -289,4 +359,109 @@ describe('a browser whose IndexedDB refuses', () => {
       await expect(startPage().backend.getItem('GemsValue')).resolves.toBeNull();
     },
   );
+});
+
+/** Makes the next open of `factory` answer `ms` later than it would, as a busy browser may. */
+function delayNextOpen(factory: IDBFactory, ms: number): void {
+  const open = IDBFactory.prototype.open;
+  jest.spyOn(factory, 'open').mockImplementationOnce((name) => {
+    let request: IDBOpenDBRequest | undefined;
+    const late = {
+      onupgradeneeded: null,
+      onsuccess: null,
+      onerror: null,
+      get result() {
+        return request?.result;
+      },
+      get error() {
+        return request?.error;
+      },
+    } as unknown as IDBOpenDBRequest;
+    setTimeout(() => {
+      const real = open.call(factory, name);
+      request = real;
+      real.onupgradeneeded = (event) => late.onupgradeneeded?.call(real, event);
+      real.onsuccess = (event) => late.onsuccess?.call(real, event);
+      real.onerror = (event) => late.onerror?.call(real, event);
+    }, ms);
+    return late;
+  });
+}
+
+describe('a browser whose database opened before', () => {
+  it('waits for an open however slow, and the next start finds every change of that visit', async () => {
+    const first = storeOfNewPage();
+    await expect(grantFirstLaunchBonus(first)).resolves.toBe('granted');
+
+    // Far past the time limit: localStorage holds none of the texts, so nothing else may answer.
+    const late = 10 * OPEN_TIMEOUT_MS;
+    fakeTimersOverIndexedDb();
+    delayNextOpen(databases, late);
+    const second = storeOfNewPage();
+    const bonus = grantFirstLaunchBonus(second);
+    const won = creditGems(50, second);
+    let answered = false;
+    void bonus.then(() => (answered = true));
+    await jest.advanceTimersByTimeAsync(late - 1);
+    expect(answered).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(bonus).resolves.toBe('alreadyGranted');
+    await expect(won).resolves.toBe(150);
+
+    const third = storeOfNewPage();
+    await expect(third.getItem('GemsValue')).resolves.toBe('[150]');
+    await expect(third.getItem('DoneReawrd')).resolves.toBe('[1]');
+    expect([...localTexts.texts.keys()]).toEqual([DATABASE_OPENED_KEY]);
+    expect(logs.warn.mock.calls).toEqual([[expect.stringContaining('still waiting')]]);
+  });
+});
+
+/** BroadcastChannel as tabs have it: what one channel posts reaches the others of its name. */
+class TabChannel {
+  static readonly open = new Set<TabChannel>();
+  private readonly listeners = new Set<(event: { data: unknown }) => void>();
+
+  constructor(readonly name: string) {
+    TabChannel.open.add(this);
+  }
+
+  postMessage(data: unknown): void {
+    for (const channel of TabChannel.open) {
+      if (channel === this || channel.name !== this.name) continue;
+      for (const listener of channel.listeners) listener({ data: structuredClone(data) });
+    }
+  }
+
+  addEventListener(_type: 'message', listener: (event: { data: unknown }) => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeEventListener(_type: 'message', listener: (event: { data: unknown }) => void): void {
+    this.listeners.delete(listener);
+  }
+}
+
+describe('word to the other tabs', () => {
+  afterEach(() => TabChannel.open.clear());
+
+  it.each<Refusal>([
+    ['IndexedDB', () => undefined],
+    ['localStorage, where IndexedDB refuses', throwingOpen],
+  ])('tells the other tab of each key a tab writes, on %s', async (_case, refuse) => {
+    refuse(databases);
+    setGlobal('BroadcastChannel', { value: TabChannel });
+    const tab = storeOfNewPage();
+    const other = startPage();
+    const heard: (string | null)[] = [];
+    other.shared.subscribe((key) => heard.push(key));
+
+    await tab.setItem('GemsValue', '[100]');
+    await tab.update('DoneReawrd', () => '[1]');
+    await tab.removeItem('LastSpinTime');
+    await tab.updateKeys(['Unlocked', 'GemsValue'], () => ({
+      Unlocked: JSON.stringify([A]),
+      GemsValue: '[0]',
+    }));
+    expect(heard).toEqual(['GemsValue', 'DoneReawrd', 'LastSpinTime', 'Unlocked', 'GemsValue']);
+  });
 });
