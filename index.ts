@@ -10,7 +10,8 @@ import { startInSteps } from './src/start';
 
 // The splash stays until the first screen has drawn: no blank frame in between.
 holdSplash();
-// At once: consent for ads is gathered, and every ad request waits for it and the content rating.
+// The push client is set up at once; consent for ads is gathered once the app is in the
+// foreground, and every ad request waits for it and the content rating.
 void startServices();
 
 // In the browser, where the page already shows the welcome pictures, the first screen's modules

@@ -13,7 +13,7 @@ import { config } from '../config';
 import { GfxOptionCatalogue } from '../data/gfxOptions';
 import { useInterstitial } from '../services/ads/useInterstitial';
 import { openLink } from '../services/links';
-import { colors } from '../theme';
+import { colors, readableColumn } from '../theme';
 import { useTimedActivation } from './useTimedActivation';
 
 /** From a Validate press: the overlay goes at the first mark, the success dialog comes at the second. */
@@ -56,7 +56,7 @@ export function ConfigurationTab() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={readableColumn}>
         <View style={styles.header}>
           <GameVersionPicker value={edition} setValue={setEdition} />
         </View>

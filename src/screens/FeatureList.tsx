@@ -4,14 +4,17 @@ import { BackgroundFrame } from '../Components/features/BackgroundFrame';
 import { FeatureCard } from '../Components/features/FeatureCard';
 import { products } from '../data/featureCards';
 import type { TabScreenPropsOf } from '../navigation/types';
-import { colors } from '../theme';
+import { colors, readableColumn } from '../theme';
 
 /** The "Settings" tab: one card per feature page. */
 export function FeatureList({ navigation }: TabScreenPropsOf<'Setting'>) {
   return (
     <View style={styles.screen}>
       <BackgroundFrame>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={[readableColumn, styles.list]}
+        >
           {products.map((product) => (
             <FeatureCard
               key={product.id}

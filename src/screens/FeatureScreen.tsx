@@ -19,7 +19,7 @@ import { useScreenGemWallet } from '../storage/useScreenGemWallet';
 import { useInterstitial } from '../services/ads/useInterstitial';
 import { openLink } from '../services/links';
 import { appDetailsUrl, GAME_PACKAGE } from '../services/links/storePages';
-import { colors, palette } from '../theme';
+import { colors, palette, readableColumn } from '../theme';
 import { useTimedActivation } from './useTimedActivation';
 
 /** The overlays are up for 8 s after the press; the success dialog follows at 9 s. */
@@ -65,7 +65,7 @@ export function FeatureScreen({ navigation, route }: DrawerScreenPropsOf<Feature
       <HeaderBar navigation={navigation} WithBackButton gems={gems} />
       <ScrollView
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingBottom: CONTENT_BOTTOM + insets.bottom }}
+        contentContainerStyle={[readableColumn, { paddingBottom: CONTENT_BOTTOM + insets.bottom }]}
       >
         <View style={styles.bannerBand}>
           <BannerBox id={page.banner.id} size={page.banner.size} />

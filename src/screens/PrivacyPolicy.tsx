@@ -2,6 +2,8 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomBanner } from '../Components/ads/BottomBanner';
+import { MessageModal } from '../Components/feedback/MessageModal';
+import { useMessageModal } from '../Components/feedback/useMessageModal';
 import { HeaderBar } from '../Components/shell/HeaderBar';
 import { AppButton } from '../Components/ui/AppButton';
 import { PRIVACY_POLICY_TEXT } from '../data/privacyPolicy';
@@ -9,7 +11,11 @@ import type { DrawerScreenPropsOf } from '../navigation/types';
 import { useScreenGemWallet } from '../storage/useScreenGemWallet';
 import { usePrivacyOptionsRequired } from '../services/ads/adConsent';
 import { openPrivacyOptions } from '../services/ads/consentFlow';
-import { colors } from '../theme';
+import { colors, readableColumn } from '../theme';
+
+/** Said when the privacy options form cannot open: the consent platform needs the network. */
+export const PRIVACY_OPTIONS_UNAVAILABLE =
+  'Privacy options could not be opened. Check your connection and try again.';
 
 /**
  * The app's privacy policy, between the header bar and the bottom banner. Where the law asks
@@ -20,12 +26,18 @@ export function PrivacyPolicy({ navigation }: DrawerScreenPropsOf<'PrivacyPolicy
   const insets = useSafeAreaInsets();
   const { gems } = useScreenGemWallet();
   const offerPrivacyOptions = usePrivacyOptionsRequired();
+  const { message, show: notify } = useMessageModal();
+  const changePrivacyOptions = () =>
+    void openPrivacyOptions().then((opened) => {
+      if (!opened) notify(PRIVACY_OPTIONS_UNAVAILABLE);
+    });
 
   return (
     <View style={styles.screen}>
       <HeaderBar navigation={navigation} WithBackButton gems={gems} />
       <ScrollView
         showsVerticalScrollIndicator={false}
+        contentContainerStyle={readableColumn}
         focusable
         accessibilityLabel="privacy policy text"
       >
@@ -33,11 +45,7 @@ export function PrivacyPolicy({ navigation }: DrawerScreenPropsOf<'PrivacyPolicy
           privacy policy
         </Text>
         {offerPrivacyOptions && (
-          <AppButton
-            mode="outlined"
-            onPress={() => void openPrivacyOptions()}
-            style={styles.options}
-          >
+          <AppButton mode="outlined" onPress={changePrivacyOptions} style={styles.options}>
             Privacy options
           </AppButton>
         )}
@@ -45,6 +53,7 @@ export function PrivacyPolicy({ navigation }: DrawerScreenPropsOf<'PrivacyPolicy
         <View style={{ height: width / 2 + insets.bottom }} />
       </ScrollView>
       <BottomBanner unit="bannerHome" />
+      <MessageModal key={message.shown} visible={message.visible} message={message.text} />
     </View>
   );
 }

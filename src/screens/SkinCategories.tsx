@@ -5,7 +5,7 @@ import { TwoColumnGrid } from '../Components/ui/TwoColumnGrid';
 import { SKIN_CATEGORIES, type SkinCategory } from '../data/skinCategories';
 import type { TabScreenPropsOf } from '../navigation/types';
 import { useInterstitial } from '../services/ads/useInterstitial';
-import { colors } from '../theme';
+import { colors, readableColumn } from '../theme';
 
 /** The "Skin Tools" tab: one tile per skin category, each opening that category's skins. */
 export function SkinCategories({ navigation }: Pick<TabScreenPropsOf<'Skin'>, 'navigation'>) {
@@ -19,7 +19,7 @@ export function SkinCategories({ navigation }: Pick<TabScreenPropsOf<'Skin'>, 'n
   return (
     <ScrollView
       style={styles.list}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[readableColumn, styles.content]}
       showsVerticalScrollIndicator={false}
     >
       <TwoColumnGrid

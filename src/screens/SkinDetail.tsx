@@ -14,7 +14,7 @@ import { TwoColumnGrid } from '../Components/ui/TwoColumnGrid';
 import { skinListFor } from '../data/skinCatalogue';
 import type { DrawerScreenPropsOf } from '../navigation/types';
 import { REWARD_GEMS, SKIN_PRICE } from '../storage/GemWallet';
-import { colors } from '../theme';
+import { colors, readableColumn } from '../theme';
 import { useCategorySpinner } from './useCategorySpinner';
 import { useSkinShop } from './useSkinShop';
 
@@ -52,7 +52,11 @@ export function SkinDetail({ navigation, route }: DrawerScreenPropsOf<'SkinDetai
         <ScrollView
           style={styles.grid}
           // The last row scrolls clear of the banner, which stands above the navigation bar.
-          contentContainerStyle={[styles.gridContent, { paddingBottom: 100 + insets.bottom }]}
+          contentContainerStyle={[
+            readableColumn,
+            styles.gridContent,
+            { paddingBottom: 100 + insets.bottom },
+          ]}
           showsVerticalScrollIndicator={false}
         >
           <TwoColumnGrid

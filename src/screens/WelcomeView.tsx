@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '../Components/ui/AppButton';
-import { colors } from '../theme';
+import { colors, READABLE_WIDTH } from '../theme';
 import { WelcomeBackdrop } from './WelcomeBackdrop';
 
 /**
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 30, fontWeight: '900', color: colors.text, textAlign: 'center' },
   subtitle: { fontSize: 20, color: colors.text, textAlign: 'center', maxWidth: 200 },
-  button: { alignSelf: 'stretch', borderRadius: 28, marginTop: 10 },
+  button: { width: '100%', maxWidth: READABLE_WIDTH, borderRadius: 28, marginTop: 10 },
   buttonContent: { height: 54 },
   buttonLabel: { fontSize: 19, fontWeight: 'bold', letterSpacing: 1.5 },
 });

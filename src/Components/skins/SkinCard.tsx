@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pictureModule, type PictureRef } from '../../data/skinCatalogue';
 import { SKIN_PRICE } from '../../storage/GemWallet';
-import { colors } from '../../theme';
+import { colors, useReadableWidth } from '../../theme';
 
 export interface SkinCardProps {
   image: PictureRef;
@@ -23,7 +23,7 @@ function bandOf(title: string | undefined, isUnlocked: boolean | undefined): Ban
 
 /** A picture tile with a caption band, or a band telling whether the skin is unlocked. */
 export const SkinCard = memo(function SkinCard({ image, title, isUnlocked }: SkinCardProps) {
-  const { width } = useWindowDimensions();
+  const width = useReadableWidth();
   const band = bandOf(title, isUnlocked);
 
   return (

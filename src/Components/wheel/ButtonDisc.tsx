@@ -9,14 +9,14 @@ import Animated, {
 import Svg, { Circle } from 'react-native-svg';
 
 import { BUTTON_MOVE_MS } from './spinRules';
-import { BUTTON_DISC, SCREEN_WIDTH, SPIN_CONTROL_HEIGHT } from './wheelGeometry';
+import { BUTTON_DISC, SPIN_CONTROL_HEIGHT } from './wheelGeometry';
 import { BUTTON_DISC_FILL, ButtonDiscGradient } from './ButtonDiscGradient';
 import type { ButtonDiscProps } from './turnProps';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 /** The spin button's disc, over the whole spin control; its centre moves on the UI thread. */
-export function ButtonDisc({ turn }: ButtonDiscProps) {
+export function ButtonDisc({ width, turn }: ButtonDiscProps) {
   const centreY = useSharedValue<number>(BUTTON_DISC.restY);
 
   useEffect(() => {
@@ -33,10 +33,10 @@ export function ButtonDisc({ turn }: ButtonDiscProps) {
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Svg width={SCREEN_WIDTH} height={SPIN_CONTROL_HEIGHT}>
+      <Svg width={width} height={SPIN_CONTROL_HEIGHT}>
         <ButtonDiscGradient />
         <AnimatedCircle
-          cx={SCREEN_WIDTH / 2}
+          cx={width / 2}
           cy={BUTTON_DISC.restY}
           r={BUTTON_DISC.r}
           animatedProps={discCentre}

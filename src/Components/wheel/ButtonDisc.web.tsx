@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { reducedMotion } from '../motion/reducedMotion';
 import { BUTTON_MOVE_MS } from './spinRules';
-import { BUTTON_DISC, SCREEN_WIDTH, SPIN_CONTROL_HEIGHT } from './wheelGeometry';
+import { BUTTON_DISC, SPIN_CONTROL_HEIGHT } from './wheelGeometry';
 import { BUTTON_DISC_FILL, ButtonDiscGradient } from './ButtonDiscGradient';
 import type { ButtonDiscProps } from './turnProps';
 
@@ -29,7 +29,7 @@ const RISE_AND_SETTLE: Keyframe[] = [
  * disc moved inside the spin control's drawing would have the page laid out again at every
  * frame, and with it the labels of the turning wheel.
  */
-export function ButtonDisc({ turn }: ButtonDiscProps) {
+export function ButtonDisc({ width, turn }: ButtonDiscProps) {
   const layer = useRef<HostInstance>(null);
 
   useEffect(() => {
@@ -40,10 +40,10 @@ export function ButtonDisc({ turn }: ButtonDiscProps) {
 
   return (
     <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Svg width={SCREEN_WIDTH} height={SPIN_CONTROL_HEIGHT}>
+      <Svg width={width} height={SPIN_CONTROL_HEIGHT}>
         <ButtonDiscGradient />
         <Circle
-          cx={SCREEN_WIDTH / 2}
+          cx={width / 2}
           cy={BUTTON_DISC.restY}
           r={BUTTON_DISC.r}
           fill={BUTTON_DISC_FILL}

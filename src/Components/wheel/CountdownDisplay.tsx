@@ -4,6 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { countdownText, startCount } from './countdownText';
 import { colors } from '../../theme';
 
+/**
+ * The pill is a fixed shape (120 × 56): its text follows the font scale up to this much, which
+ * still leaves "10:00" inside it.
+ */
+export const COUNTDOWN_TEXT_MAX_SCALE = 1.3;
+
 export interface CountdownDisplayProps {
   /** Seconds to count down from, read once when the display is created. */
   timestamp?: number;
@@ -58,7 +64,7 @@ export function CountdownDisplay({
 
   return (
     <View style={styles.pill}>
-      <Text style={styles.text} testID="countdown">
+      <Text style={styles.text} maxFontSizeMultiplier={COUNTDOWN_TEXT_MAX_SCALE} testID="countdown">
         {text}
       </Text>
     </View>

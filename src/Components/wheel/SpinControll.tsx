@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Text } from 'react-native-svg';
 
@@ -9,7 +10,6 @@ import {
   generateBowShape,
   generateDaggerShape,
   POINTER_LINE_WIDTH,
-  SCREEN_WIDTH,
   SPIN_CONTROL_HEIGHT,
   SPIN_TEXT,
 } from './wheelGeometry';
@@ -17,11 +17,9 @@ import { fonts } from '../../theme';
 import { ButtonDisc } from './ButtonDisc';
 import type { Turn } from './turnProps';
 
-const BOW = generateBowShape();
-const DAGGER = generateDaggerShape();
-const CENTRE_X = SCREEN_WIDTH / 2;
-
 export interface SpinControllProps {
+  /** The wheel's width W: the control is as wide, its shapes centred on W / 2. */
+  width: number;
   /** Runs on every press of the button disc. */
   onSpin: () => void;
   /** The turn under way, if any: the button disc rises and settles with it. */
@@ -32,31 +30,36 @@ export interface SpinControllProps {
  * The spin button under its bow, with the pointer at the top. The disc is a layer of its own
  * between the drawing under it and the label over it.
  */
-export function SpinControll({ onSpin, turn }: SpinControllProps) {
+export function SpinControll({ width, onSpin, turn }: SpinControllProps) {
+  const bow = useMemo(() => generateBowShape(width), [width]);
+  const dagger = useMemo(() => generateDaggerShape(width), [width]);
+  const centreX = width / 2;
+  // The SPIN label is drawn, not laid out as text: it is part of the button's fixed shape and
+  // keeps its size whatever the font scale.
   return (
-    <View style={styles.area} pointerEvents="box-none">
-      <Svg width={SCREEN_WIDTH} height={SPIN_CONTROL_HEIGHT} pointerEvents="none">
+    <View style={{ width, height: SPIN_CONTROL_HEIGHT }} pointerEvents="box-none">
+      <Svg width={width} height={SPIN_CONTROL_HEIGHT} pointerEvents="none">
         <Path
-          d={BOW}
+          d={bow}
           stroke={wheelColors.bow}
           strokeWidth={BOW_LINE_WIDTH}
           strokeLinecap="round"
           fill="none"
         />
         <Path
-          d={DAGGER}
+          d={dagger}
           fill={wheelColors.pointer}
           stroke={wheelColors.pointer}
           strokeWidth={POINTER_LINE_WIDTH}
           strokeLinejoin="round"
         />
-        <Circle cx={CENTRE_X} cy={BASE_DISC.cy} r={BASE_DISC.r} fill={wheelColors.baseDisc} />
+        <Circle cx={centreX} cy={BASE_DISC.cy} r={BASE_DISC.r} fill={wheelColors.baseDisc} />
       </Svg>
-      <ButtonDisc turn={turn} />
+      <ButtonDisc width={width} turn={turn} />
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <Svg width={SCREEN_WIDTH} height={SPIN_CONTROL_HEIGHT}>
+        <Svg width={width} height={SPIN_CONTROL_HEIGHT}>
           <Text
-            x={CENTRE_X}
+            x={centreX}
             y={SPIN_TEXT.y}
             textAnchor="middle"
             fontFamily={fonts.bold}
@@ -72,17 +75,15 @@ export function SpinControll({ onSpin, turn }: SpinControllProps) {
         accessibilityRole="button"
         accessibilityLabel="SPIN"
         onPress={onSpin}
-        style={styles.button}
+        style={[styles.button, { left: centreX - BUTTON_DISC.r }]}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { width: SCREEN_WIDTH, height: SPIN_CONTROL_HEIGHT },
   button: {
     position: 'absolute',
-    left: CENTRE_X - BUTTON_DISC.r,
     top: BUTTON_DISC.restY - BUTTON_DISC.r,
     width: 2 * BUTTON_DISC.r,
     height: 2 * BUTTON_DISC.r,

@@ -1,6 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { SCREEN_WIDTH } from './wheelGeometry';
 import { colors } from '../../theme';
 import { blendColor } from '../motion/blendColor';
 import { TweenedView } from '../motion/TweenedView';
@@ -10,6 +9,11 @@ const coins = require('../../assets/wallet/coins.webp');
 const diamond = require('../../assets/wallet/diamond.webp');
 
 const BADGE = { width: 100, height: 35, overlap: 15 } as const;
+/**
+ * The badge is a pill of fixed size: its text follows the font scale up to this much, which
+ * still leaves "1 x 100" inside it.
+ */
+export const BADGE_TEXT_MAX_SCALE = 1.3;
 const BORDER_IDLE = colors.spin.walletBorderIdle;
 const BORDER_LIT = colors.spin.walletBorderLit;
 
@@ -24,6 +28,8 @@ function panelBorder(opacity: number) {
 }
 
 export interface WalletViewProps {
+  /** The panel's width. */
+  width: number;
   /** The badge's text. */
   walletBalance: string;
   /** 0 … 1: how visible the badge is and how strong the panel's border. */
@@ -32,10 +38,13 @@ export interface WalletViewProps {
   amountText: string;
 }
 
-/** The panel that shows what the last spin added, with its badge on top. */
-export function WalletView({ walletBalance, opacity, amountText }: WalletViewProps) {
+/**
+ * The panel that shows what the last spin added, with its badge on top. The panel is at least
+ * 110 high and grows when large text needs more.
+ */
+export function WalletView({ width, walletBalance, opacity, amountText }: WalletViewProps) {
   return (
-    <View style={styles.wallet}>
+    <View style={[styles.wallet, { width }]}>
       <TweenedView style={styles.panel} tween={opacity} styleOf={panelBorder}>
         <Image source={coins} style={styles.coins} />
         <View style={styles.figures}>
@@ -48,24 +57,30 @@ export function WalletView({ walletBalance, opacity, amountText }: WalletViewPro
           </View>
         </View>
       </TweenedView>
-      <TweenedView style={styles.badge} tween={opacity} styleOf={badgeFade} testID="wallet-badge">
-        <Text style={styles.badgeText}>{walletBalance}</Text>
+      <TweenedView
+        style={[styles.badge, { left: (width - BADGE.width) / 2 }]}
+        tween={opacity}
+        styleOf={badgeFade}
+        testID="wallet-badge"
+      >
+        <Text style={styles.badgeText} maxFontSizeMultiplier={BADGE_TEXT_MAX_SCALE}>
+          {walletBalance}
+        </Text>
       </TweenedView>
     </View>
   );
 }
 
-const PANEL_WIDTH = SCREEN_WIDTH / 2;
-
 const styles = StyleSheet.create({
-  wallet: { width: PANEL_WIDTH, paddingTop: BADGE.overlap, marginVertical: 8 },
+  wallet: { paddingTop: BADGE.overlap, marginVertical: 8 },
   panel: {
-    height: 110,
+    minHeight: 110,
     borderRadius: 18,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
     paddingTop: 12,
+    paddingBottom: 8,
     gap: 6,
     backgroundColor: colors.spin.walletPanel,
   },
@@ -78,7 +93,6 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: 0,
-    left: (PANEL_WIDTH - BADGE.width) / 2,
     width: BADGE.width,
     height: BADGE.height,
     borderRadius: BADGE.height / 2,

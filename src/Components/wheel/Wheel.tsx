@@ -4,7 +4,6 @@ import Svg, { Circle, G } from 'react-native-svg';
 
 import {
   LOCK_AREA_BOTTOM,
-  SCREEN_WIDTH,
   generateWheelSegments,
   spinControlTop,
   wheelRadius,
@@ -19,6 +18,11 @@ import { WheelTurn } from './WheelTurn';
 import type { Turn } from './turnProps';
 
 export interface WheelProps {
+  /**
+   * The wheel's width and height, W: the ring, the spin control and the lock display are laid
+   * out for it, and follow it when it changes.
+   */
+  size: number;
   /** The amounts on the wheel, in order clockwise from twelve o'clock. */
   segments: readonly number[];
   /**
@@ -39,10 +43,6 @@ export interface WheelProps {
   checkButtonStatus: () => void;
 }
 
-const SIZE = SCREEN_WIDTH;
-const CENTRE = SIZE / 2;
-const RADIUS = wheelRadius(SIZE);
-
 /** Small lights on the rim, one on each boundary between two segments. */
 function bulbAngles(n: number): number[] {
   return Array.from({ length: n }, (_, i) => ((2 * i + 1) * Math.PI) / n);
@@ -55,6 +55,7 @@ function bulbAngles(n: number): number[] {
  * taken.
  */
 export function Wheel({
+  size,
   segments,
   onSpin,
   onEnd,
@@ -76,7 +77,10 @@ export function Wheel({
   const busy = useRef(false);
   const [spinning, setSpinning] = useState(false);
 
-  const shapes = useMemo(() => generateWheelSegments(segments, SIZE), [segments]);
+  const shapes = useMemo(() => generateWheelSegments(segments, size), [segments, size]);
+  const centre = size / 2;
+  const radius = wheelRadius(size);
+  const area = { width: size, height: size };
 
   // The segment the turn under way stops at.
   const winner = useRef(firstIndex);
@@ -122,17 +126,17 @@ export function Wheel({
   };
 
   return (
-    <View style={styles.area}>
-      <WheelTurn turn={turn} onStopped={turnStopped} style={styles.area}>
-        <Svg width={SIZE} height={SIZE}>
-          <G transform={`translate(${CENTRE} ${CENTRE})`}>
+    <View style={area}>
+      <WheelTurn turn={turn} onStopped={turnStopped} style={area}>
+        <Svg width={size} height={size} testID="wheel-drawing">
+          <G transform={`translate(${centre} ${centre})`}>
             <Circle
-              r={RADIUS + 12}
+              r={radius + 12}
               fill={wheelColors.rim}
               stroke={wheelColors.rimEdge}
               strokeWidth={3}
             />
-            <Circle r={RADIUS / 2 - 6} fill={wheelColors.hub} />
+            <Circle r={radius / 2 - 6} fill={wheelColors.hub} />
             {shapes.map((segment, index) => (
               <WheelSegment
                 key={index}
@@ -145,8 +149,8 @@ export function Wheel({
             {bulbAngles(n).map((angle) => (
               <Circle
                 key={angle}
-                cx={(RADIUS + 6) * Math.sin(angle)}
-                cy={-(RADIUS + 6) * Math.cos(angle)}
+                cx={(radius + 6) * Math.sin(angle)}
+                cy={-(radius + 6) * Math.cos(angle)}
                 r={3.5}
                 fill={wheelColors.bulb}
               />
@@ -155,12 +159,15 @@ export function Wheel({
         </Svg>
       </WheelTurn>
       {lockSpin && !spinning ? (
-        <View style={styles.lockArea} pointerEvents="box-none">
+        <View
+          style={[styles.lockArea, { bottom: LOCK_AREA_BOTTOM * size }]}
+          pointerEvents="box-none"
+        >
           <WheelLock key={countdownRound} timeLeft={timeLeft} onRecount={recount} />
         </View>
       ) : (
-        <View style={styles.spinArea} pointerEvents="box-none">
-          <SpinControll onSpin={() => void spin()} turn={turn} />
+        <View style={[styles.spinArea, { top: spinControlTop(size) }]} pointerEvents="box-none">
+          <SpinControll width={size} onSpin={() => void spin()} turn={turn} />
         </View>
       )}
     </View>
@@ -168,13 +175,6 @@ export function Wheel({
 }
 
 const styles = StyleSheet.create({
-  area: { width: SIZE, height: SIZE },
-  spinArea: { position: 'absolute', left: 0, right: 0, top: spinControlTop(SIZE) },
-  lockArea: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: LOCK_AREA_BOTTOM * SIZE,
-    alignItems: 'center',
-  },
+  spinArea: { position: 'absolute', left: 0, right: 0 },
+  lockArea: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

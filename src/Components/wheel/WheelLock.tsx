@@ -24,6 +24,7 @@ export function WheelLock({ timeLeft, onRecount }: WheelLockProps) {
 }
 
 const styles = StyleSheet.create({
-  lock: { alignItems: 'center', gap: 8 },
-  title: { color: colors.text, fontSize: 15, fontWeight: 'bold' },
+  // Large text wraps the title on its word breaks within the wheel, over the countdown.
+  lock: { alignItems: 'center', gap: 8, paddingHorizontal: 40 },
+  title: { color: colors.text, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
 });

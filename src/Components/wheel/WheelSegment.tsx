@@ -53,6 +53,8 @@ export function WheelSegment({
           rx={LABEL_BOX.radius}
           fill={wheelColors.labelBox}
         />
+        {/* Vector text keeps its size whatever the font scale: the label belongs to the wheel's
+            fixed drawing, in a box of fixed size that a larger text would overflow. */}
         <Text
           x={LABEL_TEXT.x}
           y={LABEL_TEXT.y}

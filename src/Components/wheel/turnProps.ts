@@ -21,6 +21,8 @@ export interface WheelTurnProps {
 
 /** What both platforms' spin button discs take. */
 export interface ButtonDiscProps {
+  /** The wheel's width W: the disc is centred on W / 2 of a drawing that wide. */
+  width: number;
   /** The turn under way, if any: the disc rises and settles again with each new one. */
   turn: Turn | undefined;
 }

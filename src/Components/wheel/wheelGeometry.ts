@@ -1,17 +1,15 @@
 import { arc, line } from 'd3-shape';
-import { Dimensions } from 'react-native';
 
 /**
- * The shapes of the prize wheel, sized by the window's width.
+ * The shapes of the prize wheel, sized by the wheel's width W (see `wheelFit` for how W follows
+ * the window).
  *
  * Segment angles are radians, 0 at twelve o'clock, growing clockwise on screen: the point at
  * angle θ and distance r from the centre is (r·sin θ, −r·cos θ). This is also d3's convention for
  * arcs. The bow uses ordinary screen angles in degrees (0 along +x, clockwise because y points
- * down). Every function is pure; the width defaults to the window's width at start-up.
+ * down). Every function is pure and takes the wheel's width: the window can change its size at
+ * any moment (a phone unfolded, a tablet turned, split screen), so no width is kept here.
  */
-
-/** The window's width when the app started; the wheel never resizes after that. */
-export const SCREEN_WIDTH = Dimensions.get('window').width;
 
 /** The spin control's drawing area is the wheel's width and this high. */
 export const SPIN_CONTROL_HEIGHT = 180;
@@ -48,7 +46,7 @@ export interface WheelSegmentData {
 }
 
 /** The outer radius of the ring: 25 units clear of each side of a width-wide square. */
-export function wheelRadius(width: number = SCREEN_WIDTH): number {
+export function wheelRadius(width: number): number {
   return (width - 50) / 2;
 }
 
@@ -73,7 +71,7 @@ export function segmentAngles(i: number, n: number): { startAngle: number; endAn
 /** One ring segment per value, segment 0 centred at twelve o'clock, the rest clockwise. */
 export function generateWheelSegments(
   values: readonly number[],
-  width: number = SCREEN_WIDTH,
+  width: number,
 ): WheelSegmentData[] {
   const n = values.length;
   const outerRadius = wheelRadius(width);
@@ -94,7 +92,7 @@ export function generateWheelSegments(
 }
 
 /** The bow's 25 points: a 120° arc over the button, from ten to two o'clock. */
-export function bowPoints(width: number = SCREEN_WIDTH): [number, number][] {
+export function bowPoints(width: number): [number, number][] {
   const radius = width / 6;
   return Array.from({ length: 25 }, (_, k) => {
     const angle = (((k / 24) * 120 - 150) * Math.PI) / 180;
@@ -103,12 +101,12 @@ export function bowPoints(width: number = SCREEN_WIDTH): [number, number][] {
 }
 
 /** The bow over the spin button: an open polyline, in spin-control coordinates. */
-export function generateBowShape(width: number = SCREEN_WIDTH): string {
+export function generateBowShape(width: number): string {
   return polyline(bowPoints(width)) ?? '';
 }
 
 /** The pointer's seven points: an arrow pointing up, tip at (width/2, 23). */
-export function daggerPoints(width: number = SCREEN_WIDTH): [number, number][] {
+export function daggerPoints(width: number): [number, number][] {
   const x = width / 2;
   return [
     [x - 7.5, 35],
@@ -122,11 +120,22 @@ export function daggerPoints(width: number = SCREEN_WIDTH): [number, number][] {
 }
 
 /** The pointer: a closed polygon, in spin-control coordinates. */
-export function generateDaggerShape(width: number = SCREEN_WIDTH): string {
+export function generateDaggerShape(width: number): string {
   return (polyline(daggerPoints(width)) ?? '') + 'Z';
 }
 
 /** Top of the spin control in wheel-area coordinates: its bottom sits 32% above the wheel's. */
-export function spinControlTop(width: number = SCREEN_WIDTH): number {
+export function spinControlTop(width: number): number {
   return (1 - SPIN_CONTROL_BOTTOM) * width - SPIN_CONTROL_HEIGHT;
+}
+
+/** Bottom of the spin button at rest, in wheel-area coordinates. */
+export function spinButtonBottom(width: number): number {
+  return spinControlTop(width) + BUTTON_DISC.restY + BUTTON_DISC.r;
+}
+
+/** The wheel's width whose spin button at rest ends `bottom` below the wheel area's top. */
+export function widthForSpinButtonBottom(bottom: number): number {
+  // spinButtonBottom is (1 − 0.32)·W plus a constant: solved for W.
+  return (bottom - spinButtonBottom(0)) / (1 - SPIN_CONTROL_BOTTOM);
 }

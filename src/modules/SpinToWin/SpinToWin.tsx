@@ -7,7 +7,9 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tweenTo, useTween } from '../../Components/motion/tween';
 import { useRounded } from '../../Components/motion/useRounded';
@@ -17,6 +19,7 @@ import { MessageModal } from '../../Components/feedback/MessageModal';
 import { useMessageModal } from '../../Components/feedback/useMessageModal';
 import { WalletView } from '../../Components/wheel/WalletView';
 import { Wheel } from '../../Components/wheel/Wheel';
+import { useWheelSize } from '../../Components/wheel/useWheelSize';
 import { storageNotices } from '../../data/storageNotices';
 import { WHEEL_AMOUNTS } from '../../data/wheelAmounts';
 import type { DrawerScreenPropsOf } from '../../navigation/types';
@@ -36,6 +39,14 @@ const BALANCE_LIMIT_NOTICE = 'Your balance is at its limit; the spin was not tak
 /** Where gems are earned: a spin of the wheel every ten minutes, and a rewarded ad. */
 export function SpinToWin({ navigation }: DrawerScreenPropsOf<'SpinToWin'>) {
   const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // The area under the header and the banner, and where the wheel starts in it, as laid out:
+  // the wheel is sized so that SPIN ends above the window's bottom.
+  const [areaHeight, setAreaHeight] = useState<number>();
+  const [wheelTop, setWheelTop] = useState<number>();
+  const size = useWheelSize(
+    areaHeight === undefined || wheelTop === undefined ? undefined : { areaHeight, wheelTop },
+  );
   const { message, show: notify } = useMessageModal();
   const { gems, reload: reloadGems, credit } = useScreenGemWallet(0);
   const { lockSpin, timeLeft, checkButtonStatus, record } = useSpinCooldown();
@@ -100,50 +111,76 @@ export function SpinToWin({ navigation }: DrawerScreenPropsOf<'SpinToWin'>) {
       <View style={styles.banner}>
         <AdBanner unit="bannerSpin" size="adaptive" />
       </View>
-      {loading ? (
-        <View style={styles.busy}>
-          <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
-        </View>
-      ) : (
-        <ScrollView showsVerticalScrollIndicator={false}>
-          <View style={[styles.card, { minHeight: height - 100 }]}>
-            <Text style={styles.title} accessibilityRole="header">
-              Spin To Win
-            </Text>
-            <WalletView
-              walletBalance={walletBalance}
-              opacity={opacity}
-              amountText={String(amountShown)}
-            />
-            <Wheel
-              segments={WHEEL_AMOUNTS}
-              onSpin={spinRequested}
-              onEnd={spinEnded}
-              lockSpin={lockSpin}
-              timeLeft={timeLeft}
-              checkButtonStatus={checkButtonStatus}
-            />
-            {rewarded.isLoaded && (
-              <View style={styles.reward}>
-                <Text style={styles.or}>OR</Text>
-                <AppButton
-                  mode="contained"
-                  onPress={() => {
-                    if (rewarded.isLoaded) rewarded.show();
-                  }}
-                  buttonColor={colors.spin.reward}
-                  textColor={colors.spin.onWarm}
-                  style={styles.rewardButton}
-                  contentStyle={styles.rewardContent}
-                  labelStyle={styles.rewardLabel}
-                >
-                  {`Get ${REWARD_GEMS} 💎 Reward`}
-                </AppButton>
-              </View>
-            )}
+      <View
+        style={styles.body}
+        onLayout={(event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height)}
+        testID="spin-body"
+      >
+        {loading ? (
+          <View style={styles.busy}>
+            <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
           </View>
-        </ScrollView>
-      )}
+        ) : (
+          <ScrollView showsVerticalScrollIndicator={false}>
+            <View
+              style={[
+                styles.card,
+                {
+                  minHeight: height - 100,
+                  paddingLeft: insets.left,
+                  paddingRight: insets.right,
+                },
+              ]}
+            >
+              <View
+                style={[styles.column, { width: size.column }]}
+                onLayout={(event: LayoutChangeEvent) => {
+                  const { y, height: headHeight } = event.nativeEvent.layout;
+                  setWheelTop(y + headHeight);
+                }}
+                testID="spin-head"
+              >
+                <Text style={styles.title} accessibilityRole="header">
+                  Spin To Win
+                </Text>
+                <WalletView
+                  width={size.wallet}
+                  walletBalance={walletBalance}
+                  opacity={opacity}
+                  amountText={String(amountShown)}
+                />
+              </View>
+              <Wheel
+                size={size.wheel}
+                segments={WHEEL_AMOUNTS}
+                onSpin={spinRequested}
+                onEnd={spinEnded}
+                lockSpin={lockSpin}
+                timeLeft={timeLeft}
+                checkButtonStatus={checkButtonStatus}
+              />
+              {rewarded.isLoaded && (
+                <View style={[styles.column, styles.reward, { width: size.column }]}>
+                  <Text style={styles.or}>OR</Text>
+                  <AppButton
+                    mode="contained"
+                    onPress={() => {
+                      if (rewarded.isLoaded) rewarded.show();
+                    }}
+                    buttonColor={colors.spin.reward}
+                    textColor={colors.spin.onWarm}
+                    style={styles.rewardButton}
+                    contentStyle={styles.rewardContent}
+                    labelStyle={styles.rewardLabel}
+                  >
+                    {`Get ${REWARD_GEMS} 💎 Reward`}
+                  </AppButton>
+                </View>
+              )}
+            </View>
+          </ScrollView>
+        )}
+      </View>
       <MessageModal key={message.shown} visible={message.visible} message={message.text} />
     </View>
   );
@@ -152,15 +189,19 @@ export function SpinToWin({ navigation }: DrawerScreenPropsOf<'SpinToWin'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   banner: { alignItems: 'center' },
+  body: { flex: 1 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // At least the window less 100 tall (set where drawn); on a small phone it grows, and scrolls.
   card: { alignItems: 'center' },
+  // A column of readable width, centred: a tablet's window is not filled edge to edge.
+  column: { alignItems: 'center', paddingHorizontal: 16 },
   title: {
     fontFamily: fonts.bold,
     fontSize: 28,
     color: colors.text,
     marginTop: 14,
     marginBottom: 6,
+    textAlign: 'center',
   },
   reward: { alignItems: 'center', gap: 8 },
   or: { color: colors.spin.caption, fontSize: 16, fontWeight: 'bold' },

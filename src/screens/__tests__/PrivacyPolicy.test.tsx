@@ -5,7 +5,7 @@ import { WithNavigator } from '../../../test/withNavigator';
 import { ModalHostProvider } from '../../Components/overlay/ModalHost';
 import { adNetwork } from '../../services/ads';
 import { resetAdConsent } from '../../services/ads/adConsent';
-import { PrivacyPolicy } from '../PrivacyPolicy';
+import { PRIVACY_OPTIONS_UNAVAILABLE, PrivacyPolicy } from '../PrivacyPolicy';
 
 async function renderPolicy() {
   await render(
@@ -37,13 +37,16 @@ describe('the privacy policy page', () => {
     expect(optionsButton()).toBeOnTheScreen();
   });
 
-  it('logs a form that cannot be shown and stays as it was', async () => {
+  it('says so when the form cannot be shown, logs it and stays as it was', async () => {
     resetAdConsent({ canRequestAds: true, privacyOptionsRequired: true });
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(adNetwork, 'showPrivacyOptions').mockRejectedValue(new Error('no form'));
     await renderPolicy();
     await fireEvent.press(optionsButton()!);
-    expect(error).toHaveBeenCalledWith('Privacy options could not be shown:', new Error('no form'));
+    expect(warn).toHaveBeenCalledWith('Privacy options could not be shown:', new Error('no form'));
+    expect(await screen.findByText(PRIVACY_OPTIONS_UNAVAILABLE)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    expect(screen.queryByText(PRIVACY_OPTIONS_UNAVAILABLE)).toBeNull();
     expect(optionsButton()).toBeOnTheScreen();
   });
 

@@ -1,3 +1,4 @@
+import { AppState, type AppStateStatus } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
 import { demoAds } from '../../../test/ads';
@@ -14,6 +15,19 @@ const NOT_REQUIRED: ConsentState = { canRequestAds: true, privacyOptionsRequired
 const REFUSED: ConsentState = { canRequestAds: false, privacyOptionsRequired: true };
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+/** The app moving between background and foreground, as the platform reports it. */
+function appStates() {
+  const addListener = jest.mocked(AppState.addEventListener);
+  return async (...states: AppStateStatus[]) => {
+    const [, onChange] = addListener.mock.calls.at(-1)!;
+    for (const state of states) {
+      Object.assign(AppState, { currentState: state });
+      (onChange as (state: AppStateStatus) => void)(state);
+    }
+    await settle();
+  };
+}
 
 /** Records the start's calls to the ad network, in order, and an ad request a screen makes. */
 function recordStart() {
@@ -37,6 +51,7 @@ describe('startServices', () => {
     pushCalls.length = 0;
     // As at a real start: nothing is known of consent yet.
     resetAdConsent();
+    Object.assign(AppState, { currentState: 'active' });
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
@@ -94,19 +109,20 @@ describe('startServices', () => {
   ])(
     'a failed gathering is logged and the app goes on with the stored consent, which %s',
     async (_case, stored, expected) => {
-      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       jest.spyOn(adNetwork, 'gatherConsent').mockRejectedValue(new Error('no network'));
       jest.spyOn(adNetwork, 'readConsent').mockResolvedValue(stored);
       const { order } = recordStart();
       await startServices();
-      expect(error.mock.calls).toEqual([
-        ['Start-up step "ads consent" failed:', new Error('no network')],
+      expect(warn.mock.calls).toEqual([
+        ['Ad consent could not be gathered:', new Error('no network')],
       ]);
       expect(order).toEqual(expected);
     },
   );
 
   it('requests no ad when consent can be neither gathered nor read', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(adNetwork, 'gatherConsent').mockRejectedValue(new Error('no network'));
     jest.spyOn(adNetwork, 'readConsent').mockRejectedValue(new Error('no module'));
@@ -169,5 +185,54 @@ describe('startServices', () => {
     (handler as (e: unknown) => void)(event);
     expect(log).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('OneSignal: notification opened:', event);
+  });
+
+  it('asks for consent only once the app is in the foreground, where it has an activity', async () => {
+    Object.assign(AppState, { currentState: 'background' });
+    const gather = jest.spyOn(adNetwork, 'gatherConsent').mockResolvedValue(NOT_REQUIRED);
+    const moveTo = appStates();
+    const started = startServices();
+    await settle();
+    expect(gather).not.toHaveBeenCalled();
+
+    await moveTo('active');
+    await started;
+    expect(gather).toHaveBeenCalledTimes(1);
+    expect(adsAllowed()).toBe(true);
+  });
+
+  it('after an offline first start, asks again at each return until consent is known, then stops', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const gather = jest
+      .spyOn(adNetwork, 'gatherConsent')
+      .mockRejectedValueOnce(new Error('no network'))
+      .mockRejectedValueOnce(new Error('no network'));
+    jest.spyOn(adNetwork, 'readConsent').mockResolvedValue(REFUSED);
+    const { order, ad } = recordStart();
+    const moveTo = appStates();
+    await startServices();
+    ad.load();
+    await settle();
+    expect(order).toEqual(['ad failed']);
+
+    // Still offline at the first return: nothing changes.
+    await moveTo('background', 'active');
+    expect(gather).toHaveBeenCalledTimes(2);
+    expect(adsAllowed()).toBe(false);
+
+    // Online at the next: a load made as the app returns waits for the answer, then goes out.
+    let answer: (state: ConsentState) => void = () => {};
+    gather.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await moveTo('background', 'active');
+    ad.load();
+    await settle();
+    expect(order).toEqual(['ad failed']);
+    answer(NOT_REQUIRED);
+    await settle();
+    expect(order).toEqual(['ad failed', 'ads initialise', 'ads rating']);
+    expect(demoAds().loadCount('Interstitial1')).toBe(1);
+
+    await moveTo('background', 'active', 'background', 'active');
+    expect(gather).toHaveBeenCalledTimes(3);
   });
 });

@@ -36,6 +36,15 @@ export function whenAdsAllowed(run: () => void, refuse: () => void): void {
   else refuse();
 }
 
+/**
+ * Consent is being asked again while ads are not allowed: requests made from now on wait for the
+ * answer instead of failing at once (the app-open ad of the same return among them). Does nothing
+ * while ads are allowed.
+ */
+export function awaitAdConsentAgain(): void {
+  if (decision.kind === 'decided' && !decision.state.canRequestAds) decision = { kind: 'pending' };
+}
+
 /** True once consent allows ads. */
 export function adsAllowed(): boolean {
   return decision.kind === 'decided' && decision.state.canRequestAds;

@@ -10,9 +10,10 @@ export type DemoConsentAnswer = 'consent' | 'doNotConsent';
  * The demo network's consent platform. Where consent is required, gathering it shows the demo
  * form until the user answers, once a visit; either answer lets ads be requested (a real
  * platform records the choice for the ad network, which then serves ads that respect it), and
- * the privacy options form stays on offer to change it.
+ * the privacy options form stays on offer to change it. Like a real platform it needs the
+ * network to gather consent or show its form: while `reachable` says no, both are refused.
  */
-export function createDemoConsent(mode: DemoConsentMode) {
+export function createDemoConsent(mode: DemoConsentMode, reachable: () => boolean = () => true) {
   let answered: DemoConsentAnswer | null = null;
   let asking: ((answer: DemoConsentAnswer) => void) | null = null;
   const watchers = new Set<() => void>();
@@ -35,12 +36,19 @@ export function createDemoConsent(mode: DemoConsentMode) {
       notify();
     });
 
+  const unreachable = () =>
+    Promise.reject(new Error('The demo consent platform cannot be reached: the device is offline'));
+
   return {
-    gather: (): Promise<ConsentState> =>
-      mode === 'required' && answered === null && !asking ? ask() : Promise.resolve(state()),
+    gather: (): Promise<ConsentState> => {
+      if (!reachable()) return unreachable();
+      return mode === 'required' && answered === null && !asking ? ask() : Promise.resolve(state());
+    },
     read: (): Promise<ConsentState> => Promise.resolve(state()),
-    showOptions: (): Promise<ConsentState> =>
-      mode === 'required' && !asking ? ask() : Promise.resolve(state()),
+    showOptions: (): Promise<ConsentState> => {
+      if (!reachable()) return unreachable();
+      return mode === 'required' && !asking ? ask() : Promise.resolve(state());
+    },
     /** True while the form waits for an answer. */
     formShown: (): boolean => asking !== null,
     /** The user's answer to the form on screen; throws when none shows. */

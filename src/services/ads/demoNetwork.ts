@@ -58,6 +58,8 @@ export interface DemoAdOptions {
   latencyMs?: number;
   /** Whether the user's region asks for consent before ads; not by default. */
   consent?: DemoConsentMode;
+  /** Whether the consent platform can be reached now; always, unless told. */
+  online?: () => boolean;
   /** Told of each load request that reaches the network, banners included. */
   onRequest?: (ad: DemoAdInfo) => void;
 }
@@ -67,10 +69,11 @@ export function createDemoAdNetwork({
   mode,
   latencyMs = 1000,
   consent: consentMode = 'notRequired',
+  online,
   onRequest,
 }: DemoAdOptions): DemoAdNetwork {
   const engine = createDemoEngine(mode, latencyMs, onRequest);
-  const consent = createDemoConsent(consentMode);
+  const consent = createDemoConsent(consentMode, online);
   let showFailure: DemoShowFailure | null = null;
 
   function createAd(kind: DemoAdKind, unitId: string, unitName?: AdUnitName): FullScreenAd {

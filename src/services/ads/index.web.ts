@@ -9,6 +9,7 @@ import type { AdNetwork } from './types';
 export const adNetwork = createDemoAdNetwork({
   mode: demoModeFromSearch(window.location.search),
   consent: demoConsentFromSearch(window.location.search),
+  online: () => navigator.onLine,
   // Each request in the page's log, where the browser tests follow them.
   onRequest: (ad) => console.debug(`${DEMO_REQUEST_LOG} ${ad.unitName ?? ad.unitId}`),
 }) satisfies AdNetwork;

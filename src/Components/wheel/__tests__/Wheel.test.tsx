@@ -43,7 +43,7 @@ async function renderWheel(props: Partial<WheelProps> = {}) {
     onEnd: jest.fn(),
     checkButtonStatus: jest.fn(),
   };
-  const all = { segments: WHEEL_AMOUNTS, lockSpin: false, ...handlers, ...props };
+  const all = { size: 360, segments: WHEEL_AMOUNTS, lockSpin: false, ...handlers, ...props };
   await render(<Wheel {...all} />);
   return {
     ...handlers,
@@ -201,6 +201,7 @@ describe('Wheel', () => {
       const [timeLeft, setTimeLeft] = useState(1);
       return (
         <Wheel
+          size={360}
           segments={WHEEL_AMOUNTS}
           onSpin={jest.fn(() => true)}
           onEnd={jest.fn()}

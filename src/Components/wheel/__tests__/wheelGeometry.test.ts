@@ -5,7 +5,9 @@ import {
   generateDaggerShape,
   generateWheelSegments,
   segmentAngles,
+  spinButtonBottom,
   spinControlTop,
+  widthForSpinButtonBottom,
 } from '../wheelGeometry';
 import { WHEEL_AMOUNTS } from '../../../data/wheelAmounts';
 
@@ -114,5 +116,23 @@ describe('spin control shapes', () => {
     const tipInWheel = spinControlTop(W) + 23;
     expect(tipInWheel).toBeCloseTo(0.68 * 400 - 157, 9);
     expect(W / 2 - tipInWheel).toBeCloseTo(85, 9);
+  });
+});
+
+describe('every shape follows the width it is given', () => {
+  it.each([280, 320, 360, 412, 600])('W = %i', (width) => {
+    const radius = (width - 50) / 2;
+    const [top] = generateWheelSegments(WHEEL_AMOUNTS, width);
+    expect(top.centroid[1]).toBeCloseTo((-3 / 4) * radius, 9);
+    expect(top.pathData).toContain(`A${radius},${radius}`);
+    expect(top.pathData).toContain(`A${radius / 2},${radius / 2}`);
+    const bow = bowPoints(width);
+    expect(bow[12][0]).toBeCloseTo(width / 2, 9);
+    expect(bow[12][1]).toBeCloseTo(115 - width / 6, 9);
+    expect(daggerPoints(width)[1]).toEqual([width / 2, 23]);
+    expect(spinControlTop(width)).toBeCloseTo(0.68 * width - 180, 9);
+    // The button (radius 55, centre 120 at rest) ends 175 below the spin control's top.
+    expect(spinButtonBottom(width)).toBeCloseTo(0.68 * width - 5, 9);
+    expect(widthForSpinButtonBottom(spinButtonBottom(width))).toBeCloseTo(width, 9);
   });
 });

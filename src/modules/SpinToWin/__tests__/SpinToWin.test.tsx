@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { demoAds } from '../../../../test/ads';
 import { ModalHostProvider } from '../../../Components/overlay/ModalHost';
 import type { DrawerParamList } from '../../../navigation/routes';
+import { COUNTDOWN_TEXT_MAX_SCALE } from '../../../Components/wheel/CountdownDisplay';
+import { BADGE_TEXT_MAX_SCALE } from '../../../Components/wheel/WalletView';
 import { COOLDOWN_MS } from '../cooldown';
 import { formatMoment, parseMoment } from '../momentText';
 import { SpinToWin } from '../SpinToWin';
@@ -557,5 +559,84 @@ describe('SpinToWin', () => {
       expect(spinButton()).toBeOnTheScreen();
       expect(screen.getByLabelText(`${largest} gems`)).toBeOnTheScreen();
     });
+  });
+
+  describe('in a window that changes its size', () => {
+    const before = Dimensions.get('window');
+    const resize = (width: number, height: number) =>
+      act(async () => {
+        const window = { ...before, width, height, fontScale: 1 };
+        Dimensions.set({ window, screen: window });
+      });
+    /** Lays the screen out as the browser does: 109 above its body, the head 195 high. */
+    const layOut = async (windowHeight: number) => {
+      const layout = (y: number, height: number) => ({
+        nativeEvent: { layout: { x: 0, y, width: 0, height } },
+      });
+      await fireEvent(screen.getByTestId('spin-body'), 'layout', layout(109, windowHeight - 109));
+      await fireEvent(screen.getByTestId('spin-head'), 'layout', layout(0, 195));
+    };
+    const wheelWidth = () => screen.getByTestId('wheel-drawing').props.width as number;
+    const spinLeft = () => screen.getByRole('button', { name: 'SPIN' });
+    afterEach(() => act(async () => Dimensions.set({ window: before, screen: before })));
+
+    it('redraws the wheel and SPIN for the window at each resize, and shrinks it to show SPIN', async () => {
+      await resize(360, 800);
+      await start();
+      await advance(1500);
+      expect(wheelWidth()).toBe(360);
+      await layOut(800);
+      expect(wheelWidth()).toBe(360);
+      expect(spinLeft()).toHaveStyle({ left: 180 - 55 });
+
+      // Wide and short: the wheel is as large as lets SPIN end above the window's bottom.
+      await resize(900, 600);
+      await layOut(600);
+      expect(wheelWidth()).toBe(430);
+      expect(spinLeft()).toHaveStyle({ left: 215 - 55 });
+      expect(screen.getByTestId('spin-button-disc')).toHaveProp('cx', 215);
+      expect(screen.getByTestId('wallet-badge')).toHaveStyle({ left: (300 - 100) / 2 });
+
+      await resize(360, 800);
+      await layOut(800);
+      expect(wheelWidth()).toBe(360);
+      expect(spinLeft()).toHaveStyle({ left: 180 - 55 });
+    });
+
+    it('keeps a tablet’s content in a column of readable width', async () => {
+      await resize(1024, 1366);
+      await start();
+      await advance(1500);
+      expect(wheelWidth()).toBe(600);
+      expect(screen.getByTestId('spin-head')).toHaveStyle({ width: 600 });
+    });
+  });
+
+  it('lets its texts follow the font scale and wrap whole words; only the fixed pills cap it', async () => {
+    await start(cooldownOf(SPUN_AT - 60_000));
+    await advance(1500);
+    await act(async () => demoAds().completeLoads('rewardAds'));
+    await advance(1000);
+    const texts = within(screen.getByTestId('spin-body')).getAllByText(/./);
+    const seen = texts.map((text) => [
+      String(text.props.children),
+      text.props.maxFontSizeMultiplier,
+      text.props.numberOfLines,
+    ]);
+    expect(seen).toEqual([
+      ['Spin To Win', undefined, undefined],
+      ['Added To Wallet', undefined, undefined],
+      // The figure, which the panel grows for.
+      ['1', undefined, undefined],
+      // The badge (100 × 35) and the countdown (120 × 56) are pills of fixed size.
+      ['1', BADGE_TEXT_MAX_SCALE, undefined],
+      ['Spin Again After :', undefined, undefined],
+      [expect.stringMatching(/^0\d:\d\d$/), COUNTDOWN_TEXT_MAX_SCALE, undefined],
+      ['OR', undefined, undefined],
+      // The app's button keeps its label on one line; the label fits a 360 phone's column at
+      // twice the text size.
+      ['Get 50 💎 Reward', undefined, 1],
+    ]);
+    expect(screen.getByTestId('wallet-amount')).not.toHaveProp('maxFontSizeMultiplier');
   });
 });
