@@ -56,3 +56,15 @@ test.describe('accessibility', () => {
     expect(await seriousViolations(page), 'privacy policy').toEqual([]);
   });
 });
+
+test('a stored gain is told through the live region, which empties again', async ({ page }) => {
+  await page.clock.install();
+  await openApp(page, '/?ads=none');
+  await getStarted(page);
+  const told = page.getByTestId('announcements');
+  await page.clock.runFor(200);
+  await expect(told).toHaveText('100 💎 Added To Wallet');
+  await expect(told).toHaveAttribute('aria-live', 'polite');
+  await page.clock.runFor(6000);
+  await expect(told).toHaveText('');
+});

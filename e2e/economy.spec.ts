@@ -12,7 +12,7 @@ const WEAPON_1 = 'src/assets/weapon/weapon_1.png';
 const gems = (page: Page, n: number) =>
   page.getByLabel(`${n} gems`, { exact: true }).filter({ visible: true });
 const skin = (page: Page, n: number) =>
-  page.getByRole('button', { name: `Skin ${n}`, exact: true });
+  page.getByRole('button', { name: new RegExp(`^Skin ${n}, `) });
 const spinButton = (page: Page) => page.getByRole('button', { name: 'SPIN', exact: true });
 const stored = storedText;
 

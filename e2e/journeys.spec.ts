@@ -37,7 +37,7 @@ test.describe("a user's road through the app", () => {
     await page.getByRole('button', { name: 'Outfits Skin' }).click();
     await page.clock.runFor(2000);
     await expectBalance(page, 150);
-    await page.getByRole('button', { name: 'Skin 3', exact: true }).click();
+    await page.getByRole('button', { name: /^Skin 3, / }).click();
     const [download] = await Promise.all([
       page.waitForEvent('download'),
       page.getByRole('button', { name: /Download Skin$/ }).click(),

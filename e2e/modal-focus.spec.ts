@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, getStarted, openApp, test, withStored } from './fixtures';
 
 const skin = (page: Page, n: number) =>
-  page.getByRole('button', { name: `Skin ${n}`, exact: true });
+  page.getByRole('button', { name: new RegExp(`^Skin ${n}, `) });
 
 const MODAL_LAYER = '[role="dialog"][aria-modal="true"]';
 

@@ -16,7 +16,7 @@ const NOT_SAVED = 'The picture could not be saved. No gems were taken.';
 const gems = (page: Page, n: number) =>
   page.getByLabel(`${n} gems`, { exact: true }).filter({ visible: true });
 const skin = (page: Page, n: number) =>
-  page.getByRole('button', { name: `Skin ${n}`, exact: true });
+  page.getByRole('button', { name: new RegExp(`^Skin ${n}, `) });
 
 /** Leaves the log lines a test provokes on purpose out of the page's errors. */
 function expectedErrors(pageErrors: string[], ...patterns: RegExp[]): void {

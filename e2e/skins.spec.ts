@@ -11,7 +11,7 @@ const gems = (page: Page, n: number) =>
   page.getByLabel(`${n} gems`, { exact: true }).filter({ visible: true });
 
 const skin = (page: Page, n: number) =>
-  page.getByRole('button', { name: `Skin ${n}`, exact: true });
+  page.getByRole('button', { name: new RegExp(`^Skin ${n}, `) });
 
 /** From Home: the Skin Tools tab, a category tile, and its 2000 ms spinner. */
 async function openCategory(page: Page, title: string): Promise<void> {

@@ -29,7 +29,7 @@ test.describe('Spin To Win', () => {
     await openSpinToWin(page);
     const spin = page.getByRole('button', { name: 'SPIN', exact: true });
     await expect(spin).toBeVisible();
-    await expect(page.getByText('Added To Wallet')).toBeVisible();
+    await expect(page.getByText('Added To Wallet', { exact: true })).toBeVisible();
     await page.screenshot({ path: `${SCREENS}/spin-before.png` });
 
     await spinAndWaitForRecord(page);

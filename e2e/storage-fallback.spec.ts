@@ -12,7 +12,7 @@ const WEAPON = (n: number) => `src/assets/weapon/weapon_${n}.png`;
 const gems = (page: Page, n: number) =>
   page.getByLabel(`${n} gems`, { exact: true }).filter({ visible: true });
 const skin = (page: Page, n: number) =>
-  page.getByRole('button', { name: `Skin ${n}`, exact: true });
+  page.getByRole('button', { name: new RegExp(`^Skin ${n}, `) });
 const spinButton = (page: Page) => page.getByRole('button', { name: 'SPIN', exact: true });
 const localText = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);

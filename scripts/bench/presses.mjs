@@ -128,7 +128,7 @@ export function pressSteps({ featureCard, skinTile, spinButton }) {
     },
     {
       name: 'A skin',
-      target: (page) => button(page, 'Skin 1'),
+      target: (page) => button(page, /^Skin 1, /),
       answered: (page) => visible(page.getByRole('dialog')),
     },
   ];

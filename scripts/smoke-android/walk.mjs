@@ -154,7 +154,7 @@ export async function walkTheApp(walk, { step = () => {} } = {}) {
   walk.expectTexts('Weapon Skin', 'Outfits Skin');
   await walk.press('Weapon Skin');
   await walk.wait(2000);
-  await walk.press('Skin 1', { label: true });
+  await walk.press('Skin 1, 100 💎', { label: true });
   walk.expectTexts('Download Skin');
   await walk.press('Download Skin');
   await walk.wait(9000);

@@ -3,11 +3,13 @@ import { useEffect, useRef } from 'react';
 import { MessageModal } from '../Components/feedback/MessageModal';
 import { useMessageModal } from '../Components/feedback/useMessageModal';
 import { afterNextFrame } from '../Components/ui/afterFirstFrame';
+import { gemsAddedAnnouncement } from '../data/outcomeAnnouncements';
 import { storageNotices } from '../data/storageNotices';
 import type { DrawerScreenPropsOf } from '../navigation/types';
 import { useInterstitial } from '../services/ads/useInterstitial';
+import { announce } from '../services/announce';
 import { askNotificationPermissionOnce } from '../services/push/notificationPermission';
-import { grantFirstLaunchBonus } from '../storage/GemWallet';
+import { FIRST_LAUNCH_BONUS, grantFirstLaunchBonus } from '../storage/GemWallet';
 import { storagePersists } from '../storage/keyValueStore';
 import { WelcomeView } from './WelcomeView';
 
@@ -35,6 +37,7 @@ export function FirstScreen({ navigation }: DrawerScreenPropsOf<'FirstScreen'>) 
     // next screen's read of the balance already sees it. A failed one is left for a later press.
     void grantFirstLaunchBonus().then((result) => {
       if (result === 'failed') notify(storageNotices.bonus);
+      if (result === 'granted') announce(gemsAddedAnnouncement(FIRST_LAUNCH_BONUS));
     });
     if (interstitial.isLoaded) {
       askAfterAd.current = true;

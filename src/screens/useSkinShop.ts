@@ -3,9 +3,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useMessageModal, type ShownMessage } from '../Components/feedback/useMessageModal';
 import { pictureModule, type PictureRef } from '../data/skinCatalogue';
+import { gemsAddedAnnouncement } from '../data/outcomeAnnouncements';
 import { storageNotices } from '../data/storageNotices';
 import { useScreenGemWallet } from '../storage/useScreenGemWallet';
 import { useRewarded } from '../services/ads/useRewarded';
+import { announce } from '../services/announce';
 import { useImageDownload } from '../services/download/useImageDownload';
 import { REWARD_GEMS, SKIN_PRICE } from '../storage/GemWallet';
 import { readUnlocked, UNLOCKED_KEY } from '../storage/purchase';
@@ -77,6 +79,7 @@ export function useSkinShop(categoryKey: unknown): SkinShop {
       if (seen) {
         void credit(REWARD_GEMS).then((newBalance) => {
           if (newBalance === undefined) notify(storageNotices.reward);
+          else announce(gemsAddedAnnouncement(REWARD_GEMS));
         });
       }
       setSheetOpen(false);

@@ -1,5 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { LayerTitle } from '../overlay/LayerTitle';
 import { OkButton } from './OkButton';
 import { colors } from '../../theme';
 
@@ -7,9 +8,9 @@ import { colors } from '../../theme';
 export function MessageCard({ message, onOk }: { message: string; onOk: () => void }) {
   return (
     <>
-      <Text style={styles.message} accessibilityRole="alert">
+      <LayerTitle style={styles.message} accessibilityRole="alert">
         {message}
-      </Text>
+      </LayerTitle>
       <OkButton onPress={onOk} style={styles.button} />
     </>
   );

@@ -2,6 +2,7 @@ import { Feather } from '../ui/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DialogLayer } from '../overlay/DialogLayer';
+import { LayerTitle } from '../overlay/LayerTitle';
 import { OkButton } from './OkButton';
 import { colors } from '../../theme';
 
@@ -36,7 +37,7 @@ export function SuccessAlert({ visible, message, onOk }: SuccessAlertProps) {
             <Feather name="check" size={44} color={colors.text} />
           </View>
         </View>
-        <Text style={styles.title}>ACTIVATED</Text>
+        <LayerTitle style={styles.title}>ACTIVATED</LayerTitle>
         <Text style={styles.message}>{message}</Text>
         <OkButton onPress={onOk} style={styles.button} />
       </View>

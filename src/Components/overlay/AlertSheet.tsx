@@ -5,6 +5,7 @@ import { Presence } from '../motion/Presence';
 import type { PresenceMotion } from '../motion/motionTypes';
 import { AppButton } from '../ui/AppButton';
 import { Backdrop } from './Backdrop';
+import { LayerTitle } from './LayerTitle';
 import { fade } from './layerMotion';
 import { Portal } from './Portal';
 import { useBackPress } from './useBackPress';
@@ -58,9 +59,9 @@ export function AlertSheet({ visible, title, subtitle, buttons, onDismiss }: Ale
           <View style={styles.badge}>
             <Text style={styles.badgeMark}>!</Text>
           </View>
-          <Text style={styles.title} accessibilityRole="header">
+          <LayerTitle style={styles.title} accessibilityRole="header">
             {title}
-          </Text>
+          </LayerTitle>
           <Text style={styles.subtitle}>{subtitle}</Text>
           <View style={styles.buttons}>
             {buttons.map((button) => (

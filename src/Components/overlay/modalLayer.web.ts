@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ViewProps, ViewStyle } from 'react-native';
 
+import type { LayerLookup, PressPlace } from './layerFocus';
+
 /**
  * What a view under a modal layer carries: `inert`, which react-native-web hands to the
  * element, takes it and all in it out of the tab order, the clicks and the accessibility tree.
@@ -57,23 +59,29 @@ function refocus(element: HTMLElement | null): boolean {
 }
 
 /** The view of the layer `id`, as the element react-native-web drew for it. */
-function layerElement(layerNode: (id: string) => unknown, id: string | null): HTMLElement | null {
-  const node = id === null ? null : layerNode(id);
+function layerElement(layers: LayerLookup, id: string | null): HTMLElement | null {
+  const node = id === null ? null : layers.node(id);
   return node instanceof HTMLElement ? node : null;
 }
 
+/** No view needs to watch presses: the document tells where focus was. */
+const NO_PROPS: ViewProps = {};
+const WATCH_NOTHING = (_place: PressPlace): ViewProps => NO_PROPS;
+
 /**
  * Moves keyboard focus with the modal layers: into the topmost one when it opens, back to
- * where it was when it closes, and round inside it on Tab and Shift+Tab.
+ * where it was when it closes, and round inside it on Tab and Shift+Tab. A screen reader
+ * follows it and says the layer, a dialog named by `modalLayerProps`, as it enters it.
  *
- * `top` is the id of the topmost modal layer, `depth` how many are open, and `layerNode`
- * gives a layer's view.
+ * `top` is the id of the topmost modal layer, `depth` how many are open, and `layers` gives a
+ * layer's view. The returned function gives the props of a view whose presses are watched.
  */
 export function useModalFocus(
   top: string | null,
   depth: number,
-  layerNode: (id: string) => unknown,
-): void {
+  _topName: string | undefined,
+  layers: LayerLookup,
+): (place: PressPlace) => ViewProps {
   const current = useRef({ top, depth });
   const settled = useRef<{ top: string | null; depth: number }>({ top: null, depth: 0 });
   // Where focus goes back to when the layers above each depth close.
@@ -88,7 +96,7 @@ export function useModalFocus(
     };
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Tab' || event.defaultPrevented) return;
-      const layer = layerElement(layerNode, current.current.top);
+      const layer = layerElement(layers, current.current.top);
       if (!layer) return;
       // A dialog drawn after the layer, outside the app's tree (an ad, a native-style modal),
       // is above it: Tab is left to reach it.
@@ -116,7 +124,7 @@ export function useModalFocus(
       document.removeEventListener('focusin', onFocusIn);
       document.removeEventListener('keydown', onKeyDown, true);
     };
-  }, [layerNode]);
+  }, [layers]);
 
   useLayoutEffect(() => {
     current.current = { top, depth };
@@ -130,7 +138,7 @@ export function useModalFocus(
       if (before.top === now.top && before.depth === now.depth) return;
       settled.current = now;
 
-      const layer = layerElement(layerNode, now.top);
+      const layer = layerElement(layers, now.top);
       const stack = returns.current;
       if (now.depth > stack.length) {
         while (stack.length < now.depth) stack.push(lastFocused.current);
@@ -145,5 +153,7 @@ export function useModalFocus(
     return () => {
       cancelled = true;
     };
-  }, [top, depth, layerNode]);
+  }, [top, depth, layers]);
+
+  return WATCH_NOTHING;
 }

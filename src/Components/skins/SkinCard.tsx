@@ -15,10 +15,15 @@ export interface SkinCardProps {
 
 type Band = { colour: string; text: string; size: number };
 
+/** What the status band of a skin's tile reads: "Already Used", or the price. */
+export function skinStatusText(isUnlocked: boolean | undefined): string {
+  return isUnlocked ? 'Already Used' : `${SKIN_PRICE} 💎`;
+}
+
 function bandOf(title: string | undefined, isUnlocked: boolean | undefined): Band {
   if (title !== undefined) return { colour: colors.skinHeader, text: title, size: 14 };
-  if (isUnlocked) return { colour: colors.positive, text: 'Already Used', size: 19 };
-  return { colour: colors.danger, text: `${SKIN_PRICE} 💎`, size: 19 };
+  const text = skinStatusText(isUnlocked);
+  return { colour: isUnlocked ? colors.positive : colors.danger, text, size: 19 };
 }
 
 /** A picture tile with a caption band, or a band telling whether the skin is unlocked. */

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DialogLayer } from '../overlay/DialogLayer';
 import { fade } from '../overlay/layerMotion';
+import { LayerTitle } from '../overlay/LayerTitle';
 import { colors } from '../../theme';
 
 export interface SkinDialogCardProps {
@@ -43,9 +44,9 @@ export function SkinDialogCard({
     >
       <View style={[styles.card, { width: Math.min(width - 48, 360) }]}>
         <View style={styles.header}>
-          <Text style={styles.title} accessibilityRole="header">
+          <LayerTitle style={styles.title} accessibilityRole="header">
             {title}
-          </Text>
+          </LayerTitle>
         </View>
         <View style={styles.body}>{children}</View>
       </View>

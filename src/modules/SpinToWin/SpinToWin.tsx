@@ -20,11 +20,13 @@ import { useMessageModal } from '../../Components/feedback/useMessageModal';
 import { WalletView } from '../../Components/wheel/WalletView';
 import { Wheel } from '../../Components/wheel/Wheel';
 import { useWheelSize } from '../../Components/wheel/useWheelSize';
+import { gemsAddedAnnouncement } from '../../data/outcomeAnnouncements';
 import { storageNotices } from '../../data/storageNotices';
 import { WHEEL_AMOUNTS } from '../../data/wheelAmounts';
 import type { DrawerScreenPropsOf } from '../../navigation/types';
 import { useScreenGemWallet } from '../../storage/useScreenGemWallet';
 import { AdBanner } from '../../services/ads/AdBanner';
+import { announce } from '../../services/announce';
 import { useInterstitial } from '../../services/ads/useInterstitial';
 import { useRewarded } from '../../services/ads/useRewarded';
 import { REWARD_GEMS } from '../../storage/GemWallet';
@@ -58,6 +60,7 @@ export function SpinToWin({ navigation }: DrawerScreenPropsOf<'SpinToWin'>) {
       if (!seen) return;
       void credit(REWARD_GEMS).then((balance) => {
         if (balance === undefined) notify(storageNotices.reward);
+        else announce(gemsAddedAnnouncement(REWARD_GEMS));
       });
     },
   });
@@ -97,6 +100,8 @@ export function SpinToWin({ navigation }: DrawerScreenPropsOf<'SpinToWin'>) {
 
   const spinEnded = (won: number) => {
     setWalletBalance(`1 x ${won}`);
+    // Stored at the press, told when the wheel shows it.
+    announce(gemsAddedAnnouncement(won));
     tweenTo(opacity, 1, WALLET_COUNT_MS);
     tweenTo(amount, won, WALLET_COUNT_MS);
     void reloadGems();

@@ -16,7 +16,7 @@ const TILES = ['Vehicule Skin', 'Weapon Skin', 'Outfits Skin'];
 /** Lets the 2000 ms spinner end; resolves with the number of skins shown. */
 async function skinsShown(): Promise<number> {
   await act(() => jest.advanceTimersByTimeAsync(2000));
-  return screen.getAllByRole('button', { name: /^Skin \d+$/ }).length;
+  return screen.getAllByRole('button', { name: /^Skin \d+, / }).length;
 }
 
 describe('the Skin Tools tab', () => {

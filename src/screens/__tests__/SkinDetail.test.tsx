@@ -33,7 +33,9 @@ const onScreenInFront = (element: TestInstance) => {
   return true;
 };
 const tile = (n: number) =>
-  screen.getAllByRole('button', { name: `Skin ${n}`, ...inFront }).filter(onScreenInFront)[0];
+  screen
+    .getAllByRole('button', { name: new RegExp(`^Skin ${n}, `), ...inFront })
+    .filter(onScreenInFront)[0];
 const band = (n: number) =>
   within(tile(n)).getByText(/Already Used|100 💎/, inFront).props.children;
 const gemsShown = () =>
@@ -93,7 +95,7 @@ describe('the skin grid', () => {
   ])('"%s" shows %i skins after the spinner', async (category, count) => {
     await startWith();
     await openCategory(category);
-    expect(screen.getAllByRole('button', { name: /^Skin \d+$/ })).toHaveLength(count);
+    expect(screen.getAllByRole('button', { name: /^Skin \d+, / })).toHaveLength(count);
   });
 
   it('shows the spinner again for another category, not for the same one', async () => {
@@ -103,17 +105,22 @@ describe('the skin grid', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Weapon Skin' }));
     await flush();
     expect(screen.queryByLabelText('Loading skins')).toBeNull();
-    expect(screen.getAllByRole('button', { name: /^Skin \d+$/ })).toHaveLength(23);
+    expect(screen.getAllByRole('button', { name: /^Skin \d+, / })).toHaveLength(23);
 
     await goBack();
     await openCategory('Outfits Skin');
-    expect(screen.getAllByRole('button', { name: /^Skin \d+$/ })).toHaveLength(25);
+    expect(screen.getAllByRole('button', { name: /^Skin \d+, / })).toHaveLength(25);
   });
 
   it('marks the skins of the stored list and reads both keys again at each focus', async () => {
     await startWith({ GemsValue: '[30]', Unlocked: JSON.stringify([WEAPON_2]) });
     await openCategory('Weapon Skin');
     expect([band(1), band(2), gemsShown()]).toEqual(['100 💎', 'Already Used', '30']);
+    // A screen reader hears each tile as one button: its name says what its band reads.
+    expect([1, 2].map((n) => tile(n).props.accessibilityLabel)).toEqual([
+      'Skin 1, 100 💎',
+      'Skin 2, Already Used',
+    ]);
     await act(async () => demoAds().failLoads('rewardAds'));
     const loadsBefore = demoAds().loadCount('rewardAds');
 
