@@ -5,7 +5,14 @@ import {
   type ForwardRefRenderFunction,
   type ReactNode,
 } from 'react';
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import {
+  Dimensions,
+  StyleSheet,
+  Text,
+  type ScaledSize,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 /** Android's text size, in sp, where a text sets none. */
 const DEFAULT_FONT_SIZE = 14;
@@ -97,8 +104,9 @@ const ParentScaling = createContext<TextScaling | null>(null);
  * Plays Android's font scale in the browser, where react-native-web draws every text at its
  * size in CSS pixels and ignores `allowFontScaling` and `maxFontSizeMultiplier`: each `Text`,
  * the libraries' included, is drawn at the size Android would give it under `?fontScale=`.
- * Boxes keep their sizes, as they do on the phone. Call it before the first text is drawn; on
- * Android the platform scales text itself and nothing of this is loaded.
+ * Boxes keep their sizes, as they do on the phone, and the window's `fontScale` (what a layout
+ * reads through `useWindowDimensions`) is the scale played. Call it before the first text is
+ * drawn; on Android the platform scales text itself and nothing of this is loaded.
  */
 export function playFontScale(search: string): void {
   const scale = readFontScale(search);
@@ -113,6 +121,14 @@ export function playFontScale(search: string): void {
     console.warn(`Ignored fontScale=${scale}: this build's Text cannot be scaled.`);
     return;
   }
+  // react-native-web's window is made anew at each resize, always with a font scale of 1; the
+  // first listener sets the scale before the layouts' listeners read it.
+  const tell = (sizes: { window: ScaledSize; screen: ScaledSize }) => {
+    sizes.window.fontScale = scale;
+    sizes.screen.fontScale = scale;
+  };
+  tell({ window: Dimensions.get('window'), screen: Dimensions.get('screen') });
+  Dimensions.addEventListener('change', tell);
   forwardRefText.render = function ScaledText(props, ref): ReactNode {
     const parent = useContext(ParentScaling);
     const scaling = resolveScaling(props, StyleSheet.flatten(props.style) ?? {}, parent);
