@@ -20,7 +20,9 @@ test.use({ actionTimeout: 15_000 });
  * What is wrong with the texts the page shows now: a text wider than its box, ellipsized or
  * hiding lines, drawn out of a box around it that clips or is seen (a card, a button, a band),
  * past the window's sides, or with a word broken across two lines. Texts on a page beside the
- * window (the tabs not shown) are left for when they show.
+ * window (the tabs not shown) are left for when they show, and a box of a pixel, which only a
+ * screen reader reads, is not looked at. A drawing's text (the wheel's labels) is held to the
+ * shape drawn behind it.
  */
 function textFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -39,13 +41,51 @@ function textFaults(page: Page): Promise<string[]> {
     );
     for (const element of texts) {
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      // A box kept out of sight for screen readers alone (the live region) is never seen.
+      const box = element.getBoundingClientRect();
+      if (box.width <= 1 && box.height <= 1) continue;
       const text = (element.textContent ?? '').trim();
-      const whole = document.createRange();
-      whole.selectNodeContents(element);
-      const glyphs = whole.getBoundingClientRect();
+      // Where its letters are drawn: the spaces a line wraps at hang past its end unseen.
+      const glyphs = {
+        left: Infinity,
+        right: -Infinity,
+        top: Infinity,
+        bottom: -Infinity,
+        width: 0,
+      };
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const run of (node.textContent ?? '').matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, run.index);
+          range.setEnd(node, run.index + run[0].length);
+          for (const rect of range.getClientRects()) {
+            if (rect.width === 0) continue;
+            glyphs.left = Math.min(glyphs.left, rect.left);
+            glyphs.right = Math.max(glyphs.right, rect.right);
+            glyphs.top = Math.min(glyphs.top, rect.top);
+            glyphs.bottom = Math.max(glyphs.bottom, rect.bottom);
+          }
+        }
+      }
+      glyphs.width = Math.max(glyphs.right - glyphs.left, 0);
       if (glyphs.width === 0 || glyphs.right <= 0 || glyphs.left >= width) continue;
       const style = getComputedStyle(element);
-      if (style.display !== 'inline') {
+      if (element instanceof SVGTextElement) {
+        // A drawing's text has no box of its own: it must lie in the shape drawn behind it.
+        const shape = element.parentElement?.querySelector('rect');
+        const drawn = element.getBBox();
+        const behind = shape?.getBBox();
+        if (
+          behind &&
+          (drawn.x < behind.x - 0.5 ||
+            drawn.y < behind.y - 0.5 ||
+            drawn.x + drawn.width > behind.x + behind.width + 0.5 ||
+            drawn.y + drawn.height > behind.y + behind.height + 0.5)
+        ) {
+          faults.push(`"${text}" runs out of the shape behind it`);
+        }
+      } else if (style.display !== 'inline') {
         const wide = element.scrollWidth > element.clientWidth + 1;
         const tall = element.scrollHeight > element.clientHeight + 1;
         if (wide) faults.push(`"${text}" is ${element.scrollWidth} wide in ${element.clientWidth}`);
@@ -228,7 +268,7 @@ for (const { scale, viewport } of WALKS) {
     await page.clock.runFor(2000);
     await settle(page);
     await findings.look('skins', { screenshot: true });
-    await page.getByRole('button', { name: 'Skin 1', exact: true }).click();
+    await page.getByRole('button', { name: /^Skin 1, / }).click();
     await expect(page.getByRole('heading', { name: 'Download Skin' })).toBeVisible();
     await settle(page);
     await findings.look('download skin', { screenshot: true });
@@ -241,8 +281,8 @@ for (const { scale, viewport } of WALKS) {
     await findings.look('skin bought', { screenshot: true });
     await reachAndPress(page.getByRole('button', { name: 'Ok' }));
     await expect(page.getByText('Already Used')).toBeVisible();
-    await findings.look('skin used');
-    await page.getByRole('button', { name: 'Skin 2', exact: true }).click();
+    await findings.look('skin used', { screenshot: true });
+    await page.getByRole('button', { name: /^Skin 2, / }).click();
     await expect(page.getByRole('heading', { name: 'Not Enought Gems' })).toBeVisible();
     await settle(page);
     await findings.look('not enough gems', { screenshot: true });
@@ -259,15 +299,11 @@ for (const { scale, viewport } of WALKS) {
     await findings.look('privacy policy', { screenshot: true });
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
 
-    // Spin To Win: its wheel, wallet and countdown are told here but not held to yet.
-    const spinFindings = new Findings(page, name);
+    // Spin To Win: its wheel, wallet and countdown.
     await page.getByRole('button', { name: 'Open Spin to Win' }).filter({ visible: true }).click();
     await page.clock.runFor(1600);
     await settle(page);
-    await spinFindings.look('spin to win', { screenshot: true });
-    for (const fault of spinFindings.list()) {
-      test.info().annotations.push({ type: 'Spin To Win', description: fault });
-    }
+    await findings.look('spin to win', { screenshot: true });
 
     expect(findings.list()).toEqual([]);
   });
