@@ -89,7 +89,6 @@ export function DialogLayer({
             <ScrollView
               style={StyleSheet.absoluteFill}
               contentContainerStyle={[styles.frame, { padding: margin }]}
-              keyboardShouldPersistTaps="handled"
             >
               {backdrop?.onPress && (
                 // The scroll view covers the backdrop: a tap beside the card lands here. The
