@@ -133,6 +133,22 @@ test.describe('skin tools', () => {
     await expect(gems(page, 70)).toBeVisible();
   });
 
+  test('a tap beside the skin dialog closes it and buys nothing', async ({ page }) => {
+    await page.clock.install();
+    await openApp(page, '/?ads=none');
+    await getStarted(page);
+    await openCategory(page, 'Outfits Skin');
+    await skin(page, 1).click();
+    const dialog = page.getByRole('heading', { name: 'Download Skin' });
+    await expect(dialog).toBeVisible();
+
+    // Above the card, where the dimmed screen shows.
+    await page.mouse.click(20, 20);
+    await expect(dialog).toBeHidden();
+    await expect(gems(page, 100)).toBeVisible();
+    await expect(skin(page, 1).getByText('100 💎')).toBeVisible();
+  });
+
   test('the last row of outfits scrolls clear of the banner', async ({ page }) => {
     await page.clock.install();
     await openApp(page, '/?ads=instant');

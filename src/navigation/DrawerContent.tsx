@@ -5,8 +5,9 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import { useTheme } from '@react-navigation/native';
 import { useRef } from 'react';
-import { StyleSheet, View, type HostInstance } from 'react-native';
+import { StyleSheet, Text, View, type HostInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { coveredProps } from '../Components/overlay/modalLayer';
@@ -26,13 +27,18 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const open = useDrawerStatus() === 'open';
   const panel = useRef<HostInstance>(null);
   useDrawerFocus(open, panel);
+  const { fonts } = useTheme();
+  // The library's own label keeps to one line and cuts a long one; this one wraps between words.
+  const label = (text: string) =>
+    function DrawerLabel() {
+      return <Text style={[styles.labelText, fonts.medium, styles.label]}>{text}</Text>;
+    };
 
   return (
     <View ref={panel} style={styles.panel} {...coveredProps(!open)}>
       <DrawerContentScrollView contentContainerStyle={{ paddingTop: LIST_TOP + insets.top }}>
         <DrawerItem
-          label="Privacy Policy"
-          labelStyle={styles.label}
+          label={label('Privacy Policy')}
           icon={() => <MaterialGlyph name="security" size={ICON_SIZE} color={colors.surfaceText} />}
           onPress={() => {
             navigation.navigate('PrivacyPolicy');
@@ -41,8 +47,7 @@ export function DrawerContent({ navigation }: DrawerContentComponentProps) {
           accessibilityLabel="Privacy Policy"
         />
         <DrawerItem
-          label="More Apps"
-          labelStyle={styles.label}
+          label={label('More Apps')}
           icon={() => <MaterialGlyph name="apps" size={ICON_SIZE} color={colors.surfaceText} />}
           onPress={() => void openLink(developerPageUrl())}
           accessibilityLabel="More Apps"
@@ -57,5 +62,6 @@ const LIST_TOP = 24;
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
+  labelText: { lineHeight: 24 },
   label: { color: colors.surfaceText, fontSize: 16 },
 });

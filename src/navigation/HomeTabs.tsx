@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { colors } from '../theme';
 import { createTabAreaNavigator } from './createTabAreaNavigator';
 import { TAB_LABELS, type TabParamList } from './routes';
+import { TabLabel } from './TabLabel';
 import { tabScreens } from './tabScreens';
 import { useDrawerFirstOnBack } from './useDrawerFirstOnBack';
 
@@ -26,7 +27,8 @@ export const HomeTabs = memo(function HomeTabs() {
       UNSTABLE_router={drawerFirst}
       screenOptions={{
         tabBarStyle: styles.bar,
-        tabBarLabelStyle: styles.label,
+        tabBarLabel: ({ color, children }) => <TabLabel color={color}>{children}</TabLabel>,
+        tabBarItemStyle: styles.item,
         tabBarActiveTintColor: colors.text,
         tabBarInactiveTintColor: colors.text,
         tabBarIndicatorStyle: styles.indicator,
@@ -50,6 +52,7 @@ export const HomeTabs = memo(function HomeTabs() {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.bar, elevation: 0, shadowOpacity: 0 },
-  label: { fontSize: 11, fontWeight: 'bold', textAlign: 'center', textTransform: 'none' },
+  // Room across for the label, which TabLabel lets grow until it fills its tab.
+  item: { paddingHorizontal: 2 },
   indicator: { backgroundColor: colors.text, height: 2 },
 });

@@ -15,8 +15,8 @@ interface TabAreaBarProps extends Pick<TabAreaViewProps, 'state' | 'navigation' 
 
 /**
  * The tab area's bar as the library's material tab bar draws it with these options (equal
- * tabs with a centred label each, links to their tabs' addresses, the underline that slides to
- * the selected one), made of a few plain views: the library's own bar is a scrolling list that
+ * tabs with a centred label each, drawn by the options' label function where they give one,
+ * links to their tabs' addresses, the underline that slides to the selected one), made of a few plain views: the library's own bar is a scrolling list that
  * measures itself, and drawing it was most of the work of the first frame of Home.
  */
 export function TabAreaBar({ state, navigation, descriptors, position, jumpTo }: TabAreaBarProps) {
@@ -59,6 +59,9 @@ export function TabAreaBar({ state, navigation, descriptors, position, jumpTo }:
           const { options } = descriptors[route.key];
           const selected = index === state.index;
           const label = options.title ?? route.name;
+          const color =
+            (selected ? focused.tabBarActiveTintColor : focused.tabBarInactiveTintColor) ??
+            colors.text;
           return (
             <PlatformPressable
               key={route.key}
@@ -70,21 +73,14 @@ export function TabAreaBar({ state, navigation, descriptors, position, jumpTo }:
               onPress={() => press(route)}
               style={styles.tab}
             >
-              <View pointerEvents="none" style={styles.item}>
-                <Text
-                  style={[
-                    styles.label,
-                    options.tabBarLabelStyle,
-                    {
-                      color:
-                        (selected
-                          ? focused.tabBarActiveTintColor
-                          : focused.tabBarInactiveTintColor) ?? colors.text,
-                    },
-                  ]}
-                >
-                  {label}
-                </Text>
+              <View pointerEvents="none" style={[styles.item, options.tabBarItemStyle]}>
+                {typeof options.tabBarLabel === 'function' ? (
+                  options.tabBarLabel({ focused: selected, color, children: label })
+                ) : (
+                  <Text style={[styles.label, options.tabBarLabelStyle, { color }]}>
+                    {typeof options.tabBarLabel === 'string' ? options.tabBarLabel : label}
+                  </Text>
+                )}
               </View>
             </PlatformPressable>
           );

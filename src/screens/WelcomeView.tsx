@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '../Components/ui/AppButton';
 import { colors, READABLE_WIDTH } from '../theme';
 import { WelcomeBackdrop } from './WelcomeBackdrop';
+import { WELCOME_LOGO } from './welcomeLook';
 
 /**
  * What the welcome screen draws: its pictures, and over them the title and "GET STARTED". It
@@ -11,14 +12,21 @@ import { WelcomeBackdrop } from './WelcomeBackdrop';
  */
 export function WelcomeView({ onGetStarted }: { onGetStarted: () => void }) {
   const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const bottom = BOTTOM_GAP + insets.bottom;
+  // Below the logo: texts too tall for the room left (a large font size) scroll above the button.
+  const logoBottom = insets.top + WELCOME_LOGO.top + WELCOME_LOGO.size;
+  const maxHeight = Math.max(height - logoBottom - LOGO_GAP - bottom, 0);
 
   return (
     <WelcomeBackdrop>
-      <View style={[styles.bottom, { bottom: BOTTOM_GAP + insets.bottom }]} testID="welcome-bottom">
-        <Text style={styles.title} accessibilityRole="header">
-          90 FPS FOR GAME
-        </Text>
-        <Text style={styles.subtitle}>Advance GFX Settings </Text>
+      <View style={[styles.bottom, { bottom, maxHeight }]} testID="welcome-bottom">
+        <ScrollView style={styles.texts} contentContainerStyle={styles.textsContent}>
+          <Text style={styles.title} accessibilityRole="header">
+            90 FPS FOR GAME
+          </Text>
+          <Text style={styles.subtitle}>Advance GFX Settings </Text>
+        </ScrollView>
         <AppButton
           mode="contained"
           onPress={onGetStarted}
@@ -37,6 +45,8 @@ export function WelcomeView({ onGetStarted }: { onGetStarted: () => void }) {
 
 /** The column's distance above the safe area's bottom: above the navigation bar. */
 const BOTTOM_GAP = 30;
+/** The least room kept between the logo and the texts. */
+const LOGO_GAP = 10;
 
 const styles = StyleSheet.create({
   bottom: {
@@ -46,9 +56,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 14,
   },
+  texts: { flexGrow: 0, alignSelf: 'stretch' },
+  textsContent: { alignItems: 'center', gap: 14 },
   title: { fontSize: 30, fontWeight: '900', color: colors.text, textAlign: 'center' },
   subtitle: { fontSize: 20, color: colors.text, textAlign: 'center', maxWidth: 200 },
   button: { width: '100%', maxWidth: READABLE_WIDTH, borderRadius: 28, marginTop: 10 },
-  buttonContent: { height: 54 },
+  buttonContent: { minHeight: 54 },
   buttonLabel: { fontSize: 19, fontWeight: 'bold', letterSpacing: 1.5 },
 });

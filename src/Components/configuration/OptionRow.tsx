@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../theme';
 import { SelectDropdown } from './SelectDropdown';
@@ -13,8 +13,12 @@ export interface OptionRowProps {
   data: readonly string[];
 }
 
+/** The least width of the heading and explanation beside the dropdown, at the normal font size. */
+const TEXTS_WIDTH = 140;
+
 /**
- * One graphics option: its heading and explanation, and a dropdown of its values. Its inputs
+ * One graphics option: its heading and explanation, and a dropdown of its values beside them,
+ * or under them where the font size leaves too little room beside them for whole words. Its inputs
  * come from the fixed option table, so a render of the list around it leaves it as it is.
  */
 export const OptionRow = memo(function OptionRow({
@@ -23,9 +27,10 @@ export const OptionRow = memo(function OptionRow({
   defaultValue,
   data,
 }: OptionRowProps) {
+  const { fontScale } = useWindowDimensions();
   return (
     <View style={styles.row}>
-      <View style={styles.texts}>
+      <View style={[styles.texts, { flexBasis: TEXTS_WIDTH * Math.max(fontScale, 1) }]}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.description}>{description}</Text>
       </View>
@@ -37,8 +42,9 @@ export const OptionRow = memo(function OptionRow({
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
-    justifyContent: 'space-between',
+    justifyContent: 'flex-end',
     gap: 12,
     marginHorizontal: 12,
     marginVertical: 5,
@@ -47,7 +53,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.panel,
   },
-  texts: { flexShrink: 1 },
+  texts: { flexGrow: 1, flexShrink: 1 },
   title: { color: colors.text, fontSize: 17, fontWeight: 'bold' },
   description: { marginTop: 3, maxWidth: 240, color: colors.textMuted, fontSize: 12 },
 });

@@ -1,6 +1,6 @@
 import { Feather } from '../ui/Feather';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, type HostInstance } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, type HostInstance } from 'react-native';
 
 import { DropdownList } from './DropdownList';
 import type { Box } from './listPlacement';
@@ -19,8 +19,8 @@ const BUTTON_WIDTH = 100;
 
 /**
  * A button showing the current value with a chevron; pressing it opens the list of values
- * (DropdownList). Choosing one closes the list and shows it on the button, on a second line
- * when it does not fit on one; a tap beside the list or the back button closes it as it was.
+ * (DropdownList). Choosing one closes the list and shows it on the button, which widens for it
+ * (a large font size), and on a second line when it still does not fit; a tap beside the list or the back button closes it as it was.
  * The picked value lives only here.
  */
 export function SelectDropdown({ data, defaultValue, accessibilityLabel }: SelectDropdownProps) {
@@ -28,6 +28,9 @@ export function SelectDropdown({ data, defaultValue, accessibilityLabel }: Selec
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Box | null>(null);
   const button = useRef<HostInstance>(null);
+  // Its width grows with the font size, as its value does.
+  const { fontScale } = useWindowDimensions();
+  const maxWidth = BUTTON_WIDTH * Math.max(fontScale, 1);
 
   const openList = () => {
     setAnchor(null);
@@ -47,7 +50,7 @@ export function SelectDropdown({ data, defaultValue, accessibilityLabel }: Selec
       <Pressable
         ref={button}
         onPress={openList}
-        style={styles.button}
+        style={[styles.button, { maxWidth }]}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ text: selected }}
@@ -74,7 +77,7 @@ export function SelectDropdown({ data, defaultValue, accessibilityLabel }: Selec
 
 const styles = StyleSheet.create({
   button: {
-    width: BUTTON_WIDTH,
+    minWidth: BUTTON_WIDTH,
     minHeight: 36,
     flexDirection: 'row',
     alignItems: 'center',
@@ -84,5 +87,11 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.field,
   },
-  buttonText: { flex: 1, fontSize: 12, color: colors.fieldText, textAlign: 'center' },
+  buttonText: {
+    flexGrow: 1,
+    flexShrink: 1,
+    fontSize: 12,
+    color: colors.fieldText,
+    textAlign: 'center',
+  },
 });

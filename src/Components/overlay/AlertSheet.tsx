@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Presence } from '../motion/Presence';
@@ -33,6 +33,8 @@ const SHEET_SLIDE: PresenceMotion = {
   exiting: { kind: 'slideDown', duration: SLIDE_MS },
 };
 const SHEET_BOTTOM = 32;
+/** The mark grows with the font size only as far as its ring's size holds it. */
+const BADGE_MARK_MAX_SCALE = 1.3;
 const BUTTON_COLOURS = { success: colors.positive, danger: colors.danger } as const;
 
 /** A warning sheet that slides up from the bottom over a dimmed backdrop. */
@@ -56,28 +58,33 @@ export function AlertSheet({ visible, title, subtitle, buttons, onDismiss }: Ale
           style={[styles.sheet, { paddingBottom: SHEET_BOTTOM + insets.bottom }]}
           motion={SHEET_SLIDE}
         >
-          <View style={styles.badge}>
-            <Text style={styles.badgeMark}>!</Text>
-          </View>
-          <LayerTitle style={styles.title} accessibilityRole="header">
-            {title}
-          </LayerTitle>
-          <Text style={styles.subtitle}>{subtitle}</Text>
-          <View style={styles.buttons}>
-            {buttons.map((button) => (
-              <AppButton
-                key={button.label}
-                mode="contained"
-                buttonColor={BUTTON_COLOURS[button.kind]}
-                textColor={colors.buttonText}
-                style={styles.button}
-                labelStyle={styles.label}
-                onPress={button.onPress}
-              >
-                {button.label}
-              </AppButton>
-            ))}
-          </View>
+          {/* A sheet taller than the window scrolls, so that its buttons can always be reached. */}
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            <View style={styles.badge}>
+              <Text style={styles.badgeMark} maxFontSizeMultiplier={BADGE_MARK_MAX_SCALE}>
+                !
+              </Text>
+            </View>
+            <LayerTitle style={styles.title} accessibilityRole="header">
+              {title}
+            </LayerTitle>
+            <Text style={styles.subtitle}>{subtitle}</Text>
+            <View style={styles.buttons}>
+              {buttons.map((button) => (
+                <AppButton
+                  key={button.label}
+                  mode="contained"
+                  buttonColor={BUTTON_COLOURS[button.kind]}
+                  textColor={colors.buttonText}
+                  style={styles.button}
+                  labelStyle={styles.label}
+                  onPress={button.onPress}
+                >
+                  {button.label}
+                </AppButton>
+              ))}
+            </View>
+          </ScrollView>
         </Presence>
       )}
     </Portal>
@@ -90,18 +97,18 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    alignItems: 'center',
+    maxHeight: '100%',
     backgroundColor: colors.surface,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    paddingTop: 28,
-    paddingHorizontal: 24,
     elevation: 16,
     shadowColor: colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: -4 },
   },
+  scroll: { flexGrow: 0 },
+  content: { alignItems: 'center', paddingTop: 28, paddingHorizontal: 24 },
   badge: {
     width: 76,
     height: 76,

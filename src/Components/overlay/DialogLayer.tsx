@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Presence } from '../motion/Presence';
 import { useRise } from '../motion/useRise';
@@ -82,10 +82,28 @@ export function DialogLayer({
             {...backdrop}
           />
           <Presence
-            style={[styles.frame, { padding: margin }, motion === 'rise' && rise.card]}
+            style={[StyleSheet.absoluteFill, motion === 'rise' && rise.card]}
             pointerEvents="box-none"
           >
-            {children}
+            {/* A card taller than the window scrolls, so that its buttons can always be reached. */}
+            <ScrollView
+              style={StyleSheet.absoluteFill}
+              contentContainerStyle={[styles.frame, { padding: margin }]}
+            >
+              {backdrop?.onPress && (
+                // The scroll view covers the backdrop: a tap beside the card lands here. The
+                // screen reader meets the backdrop's own button.
+                <Pressable
+                  style={StyleSheet.absoluteFill}
+                  onPress={backdrop.onPress}
+                  accessible={false}
+                  focusable={false}
+                  importantForAccessibility="no-hide-descendants"
+                  aria-hidden
+                />
+              )}
+              {children}
+            </ScrollView>
           </Presence>
         </Presence>
       )}
@@ -96,5 +114,5 @@ export function DialogLayer({
 const SILENT = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
 
 const styles = StyleSheet.create({
-  frame: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  frame: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
 });

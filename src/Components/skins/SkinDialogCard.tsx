@@ -18,6 +18,11 @@ export interface SkinDialogCardProps {
 }
 
 const SKIN_DIALOG_FADE = fade(220);
+/**
+ * A title is one line of a few words in the header band: it grows with the font size until
+ * "Congratulation", the longest word, fills the card on a 320-wide phone, and no further.
+ */
+const TITLE_MAX_SCALE = 1.6;
 
 /**
  * A skin dialog: a white card with a dark header band holding the title, then the body, centred
@@ -44,7 +49,11 @@ export function SkinDialogCard({
     >
       <View style={[styles.card, { width: Math.min(width - 48, 360) }]}>
         <View style={styles.header}>
-          <LayerTitle style={styles.title} accessibilityRole="header">
+          <LayerTitle
+            style={styles.title}
+            accessibilityRole="header"
+            maxFontSizeMultiplier={TITLE_MAX_SCALE}
+          >
             {title}
           </LayerTitle>
         </View>

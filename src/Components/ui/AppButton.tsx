@@ -32,7 +32,10 @@ export interface AppButtonProps {
 
 const ICON_SIZE = 16;
 
-/** The app's pill button: the label centred on one line, a faint wash of its colour while held. */
+/**
+ * The app's pill button: the label centred, a faint wash of its colour while held. A label too
+ * long for the button (a large font size) wraps between its words and the button grows.
+ */
 export function AppButton({
   children,
   onPress,
@@ -66,9 +69,7 @@ export function AppButton({
           {pressed && <View style={[styles.wash, { backgroundColor: textColor }]} />}
           <View style={[styles.content, contentStyle]}>
             {icon && <Feather name={icon} size={ICON_SIZE} color={color} style={styles.icon} />}
-            <Text style={[styles.label, { color }, labelStyle]} numberOfLines={1}>
-              {children}
-            </Text>
+            <Text style={[styles.label, { color }, labelStyle]}>{children}</Text>
           </View>
         </>
       )}
@@ -89,5 +90,6 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     marginHorizontal: 24,
     textAlign: 'center',
+    flexShrink: 1,
   },
 });

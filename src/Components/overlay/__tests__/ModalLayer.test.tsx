@@ -128,6 +128,31 @@ describe('modal layers', () => {
     },
   );
 
+  /** Whether `element` lies in a scroll view. */
+  const scrolls = (element: ReturnType<typeof screen.getByRole>) => {
+    for (let up = element.parent; up; up = up.parent) {
+      if (up.type === 'RCTScrollView') return true;
+    }
+    return false;
+  };
+
+  /** A button on each layer's card or sheet. */
+  const BUTTON_ON_CARD: Record<string, string> = {
+    SuccessAlert: 'Ok',
+    'the modal host card': 'Ok',
+    AlertSheet: 'Yes',
+    DialogLayer: 'Inside',
+  };
+
+  // A card or sheet taller than the window (a large font size) is scrolled to its buttons.
+  it.each(LAYERS.filter(([name]) => name in BUTTON_ON_CARD))(
+    '%s holds its buttons in a scroll view',
+    async (name, layer) => {
+      await render(<ModalHostProvider>{layer(true, noop)}</ModalHostProvider>);
+      expect(scrolls(screen.getByRole('button', { name: BUTTON_ON_CARD[name] }))).toBe(true);
+    },
+  );
+
   function Stack({ top }: { top: boolean }) {
     return (
       <PortalHost>

@@ -633,9 +633,8 @@ describe('SpinToWin', () => {
       ['Spin Again After :', undefined, undefined],
       [expect.stringMatching(/^0\d:\d\d$/), COUNTDOWN_TEXT_MAX_SCALE, undefined],
       ['OR', undefined, undefined],
-      // The app's button keeps its label on one line; the label fits a 360 phone's column at
-      // twice the text size.
-      ['Get 50 💎 Reward', undefined, 1],
+      // The app's button wraps its label between words and grows for it.
+      ['Get 50 💎 Reward', undefined, undefined],
     ]);
     expect(screen.getByTestId('wallet-amount')).not.toHaveProp('maxFontSizeMultiplier');
   });
