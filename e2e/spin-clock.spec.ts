@@ -16,7 +16,7 @@ async function moveClockBack(page: Page, ms: number): Promise<void> {
   await page.clock.setSystemTime(now - ms);
 }
 
-test('a clock moved back keeps the wheel locked for ten minutes of the new clock, no more', async ({
+test('a clock moved back keeps the wheel locked for ten minutes of the new clock; back and forth in a run frees nothing early', async ({
   page,
 }) => {
   await page.clock.install({ time: new Date('2024-05-04T10:00:00Z') });
@@ -49,13 +49,19 @@ test('a clock moved back keeps the wheel locked for ten minutes of the new clock
   expect(await storedText(page, 'LastSpinTime')).not.toBe(spun);
   await page.screenshot({ path: `${SCREENS}/spin-clock-moved-back.png` });
 
-  // Another hour back with the screen open: the countdown starts again at its next tick.
+  // With the screen open, the clock set back and then right again, as often as one likes: the
+  // countdown goes on with the time that really passed, and the wheel stays locked.
   await page.clock.runFor(3 * 60_000);
-  await moveClockBack(page, HOUR);
-  await page.clock.runFor(2000);
-  await expect(page.getByText(/^(10:00|09:[45]\d)$/)).toBeVisible();
+  for (let cycle = 0; cycle < 5; cycle += 1) {
+    await moveClockBack(page, HOUR);
+    await page.clock.runFor(1000);
+    await moveClockBack(page, -HOUR);
+    await page.clock.runFor(1000);
+    await expect(spin).toBeHidden();
+  }
+  await expect(page.getByText(/^06:[45]\d$/)).toBeVisible();
 
-  await page.clock.runFor(9 * 60_000);
+  await page.clock.runFor(6 * 60_000);
   await expect(spin).toBeHidden();
   await page.clock.runFor(62_000);
   await expect(spin).toBeVisible();

@@ -1,5 +1,6 @@
 import { setUpTests } from 'react-native-reanimated';
 
+import { runClock } from '../src/Components/wheel/runClock';
 import { resetAdConsent } from '../src/services/ads/adConsent';
 import { resetSystemPrompts } from '../src/services/systemPrompt';
 
@@ -26,6 +27,8 @@ const CONSENT_NOT_REQUIRED = { canRequestAds: true, privacyOptionsRequired: fals
 beforeEach(() => {
   resetAdConsent(CONSENT_NOT_REQUIRED);
   resetSystemPrompts();
+  // Each test sets its own clocks: what one read is no run of the next.
+  runClock.reset();
 });
 afterEach(() => {
   // Required here, not imported: a test file may swap the seam for the real one.

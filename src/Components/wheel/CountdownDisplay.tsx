@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { countdownText, startCount } from './countdownText';
+import { runClock } from './runClock';
 import { colors } from '../../theme';
 
 /**
@@ -17,40 +18,29 @@ export interface CountdownDisplayProps {
   timerCallback: (done: true) => void;
   /** Tick period in milliseconds. */
   delay?: number;
-  /**
-   * Runs when a tick finds the clock moved back since the tick before: the count then no longer
-   * tells the time left, and its owner may ask again.
-   */
-  onClockMovedBack?: () => void;
 }
 
 /**
  * The time left in a pill. A count of L shows L … 1 at ticks 1 … L and calls back at tick L + 1
  * (only once), its text then empty. The ticks are counted from the clock, not from how many of
  * them fired: a phone holds timers in the background and skips them asleep, and the text must
- * still be the true time left, the callback on time. A clock moved back holds the count where it
- * is until the clock catches up, and is told to `onClockMovedBack`.
+ * still be the true time left, the callback on time. The clock is the run clock, which a clock
+ * set back and forward again does not move.
  */
 export function CountdownDisplay({
   timestamp,
   timerCallback,
   delay = 1000,
-  onClockMovedBack,
 }: CountdownDisplayProps) {
   const [start] = useState(() => ({ count: startCount(timestamp), delay }));
   const armed = useRef(true);
   const [text, setText] = useState('');
   const exhausted = useEffectEvent(() => timerCallback(true));
-  const clockMovedBack = useEffectEvent(() => onClockMovedBack?.());
 
   useEffect(() => {
-    const startedAt = Date.now();
-    // Ticks counted from the clock at the tick before (none before the first).
-    let ticksBefore = 0;
+    const startedAt = runClock.now();
     const timer = setInterval(() => {
-      const ticks = Math.round((Date.now() - startedAt) / start.delay);
-      if (ticks < ticksBefore) clockMovedBack();
-      ticksBefore = ticks;
+      const ticks = Math.max(0, Math.round((runClock.now() - startedAt) / start.delay));
       // What the count was at the start of this tick, as if every tick had fired.
       const current = Math.min(start.count, Math.max(0, start.count - ticks + 1));
       if (current === 0 && armed.current) {

@@ -5,7 +5,7 @@ import { CountdownDisplay } from './CountdownDisplay';
 
 export interface WheelLockProps {
   timeLeft?: number;
-  /** Runs when the countdown runs out, or when it finds the clock moved back. */
+  /** Runs when the countdown runs out. */
   onRecount: () => void;
 }
 
@@ -14,11 +14,7 @@ export function WheelLock({ timeLeft, onRecount }: WheelLockProps) {
   return (
     <View style={styles.lock}>
       <Text style={styles.title}>Spin Again After :</Text>
-      <CountdownDisplay
-        timestamp={timeLeft}
-        timerCallback={onRecount}
-        onClockMovedBack={onRecount}
-      />
+      <CountdownDisplay timestamp={timeLeft} timerCallback={onRecount} />
     </View>
   );
 }

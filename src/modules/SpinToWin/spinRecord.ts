@@ -7,6 +7,7 @@ import {
   unlockState,
   type UnlockState,
 } from './cooldown';
+import { runClock } from '../../Components/wheel/runClock';
 import { SPIN_DURATION_MS } from '../../Components/wheel/spinRules';
 
 /**
@@ -54,7 +55,7 @@ function storedCooldown(texts: Record<string, string | null>, now: number): Unlo
 export async function recordSpin(
   amount: number,
   store: KeyValueStore = keyValueStore,
-  clock: () => number = Date.now,
+  clock: () => number = () => runClock.now(),
 ): Promise<SpinRecord> {
   let record: SpinRecord = { kind: 'failed' };
   try {
@@ -93,7 +94,7 @@ export async function recordSpin(
  */
 export async function restartCooldown(
   store: KeyValueStore = keyValueStore,
-  clock: () => number = Date.now,
+  clock: () => number = () => runClock.now(),
 ): Promise<boolean> {
   let restarted = false;
   try {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { runClock } from '../../Components/wheel/runClock';
 import { useStoredList } from '../../storage/useStoredList';
 import { COOLDOWN_MS, LAST_SPIN_KEY, UNLOCK_KEY, unlockState } from './cooldown';
 import { recordSpin, restartCooldown, type SpinRecord } from './spinRecord';
@@ -37,7 +38,7 @@ export function useSpinCooldown(): SpinCooldown {
 
   const checkButtonStatus = useCallback(() => {
     try {
-      const state = unlockState(lastSpinCopy, unlockCopy, Date.now());
+      const state = unlockState(lastSpinCopy, unlockCopy, runClock.now());
       switch (state.kind) {
         case 'none':
           if (state.unreadable) {

@@ -98,34 +98,29 @@ describe('CountdownDisplay', () => {
   });
 
   it.each([
-    ['after three ticks', 3000],
-    ['before its first tick', 0],
-  ])('holds the count while the clock is set back %s, and tells so once', async (_case, before) => {
-    const done = jest.fn();
-    const movedBack = jest.fn();
-    await render(
-      <CountdownDisplay timestamp={10} timerCallback={done} onClockMovedBack={movedBack} />,
-    );
-    await act(() => jest.advanceTimersByTimeAsync(before));
-    jest.setSystemTime(Date.now() - 60_000);
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(shown()).toBe('00:10');
-    expect(movedBack).toHaveBeenCalledTimes(1);
-    await act(() => jest.advanceTimersByTimeAsync(5000));
-    expect(shown()).toBe('00:10');
-    expect(movedBack).toHaveBeenCalledTimes(1);
-    expect(done).not.toHaveBeenCalled();
-  });
+    ['after three ticks', 3000, '00:07', '00:06'],
+    ['before its first tick', 0, '00:10', '00:09'],
+  ])(
+    'counts on through a clock set back %s, and set right again',
+    async (_case, before, back, right) => {
+      const done = jest.fn();
+      await render(<CountdownDisplay timestamp={10} timerCallback={done} />);
+      await act(() => jest.advanceTimersByTimeAsync(before));
+      jest.setSystemTime(Date.now() - 3_600_000);
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(shown()).toBe(back);
+      jest.setSystemTime(Date.now() + 3_600_000);
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(shown()).toBe(right);
+      expect(done).not.toHaveBeenCalled();
+    },
+  );
 
-  it('tells nothing of a clock that runs on, or jumps ahead', async () => {
-    const movedBack = jest.fn();
-    await render(
-      <CountdownDisplay timestamp={600} timerCallback={jest.fn()} onClockMovedBack={movedBack} />,
-    );
+  it('follows a clock that jumps ahead, as a phone asleep does', async () => {
+    await render(<CountdownDisplay timestamp={600} timerCallback={jest.fn()} />);
     await act(() => jest.advanceTimersByTimeAsync(5000));
     jest.setSystemTime(Date.now() + 240_000);
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(shown()).toBe('05:51');
-    expect(movedBack).not.toHaveBeenCalled();
   });
 });

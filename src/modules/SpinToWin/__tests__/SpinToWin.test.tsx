@@ -11,6 +11,7 @@ import { COUNTDOWN_TEXT_MAX_SCALE } from '../../../Components/wheel/CountdownDis
 import { BADGE_TEXT_MAX_SCALE } from '../../../Components/wheel/WalletView';
 import { COOLDOWN_MS } from '../cooldown';
 import { formatMoment, parseMoment } from '../momentText';
+import { runClock } from '../../../Components/wheel/runClock';
 import { SpinToWin } from '../SpinToWin';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -56,6 +57,8 @@ async function start(texts: Record<string, string> = {}) {
 /** Ends the app and starts it again on Spin To Win over what is stored, past the busy indicator. */
 async function restart() {
   await screen.unmount();
+  // A new run: it knows nothing of how the clock was set in the one before.
+  runClock.reset();
   await render(<App />);
   await advance(1500);
 }
@@ -266,16 +269,15 @@ describe('SpinToWin', () => {
     expect(screen.getByText('Spin Again After :')).toBeOnTheScreen();
   });
 
-  // The clock is moved back four minutes into the countdown, with the screen open: the countdown
-  // asks again at its next tick and counts down the time left on the clock as it now is.
+  // Within a run the countdown follows the time that really passed: a clock set back, and set
+  // right again, neither restarts it nor shortens it.
   it.each([
-    ['10 s', '06:08', 10_000, false],
-    ['a minute', '06:58', 60_000, false],
-    ['three minutes', '08:58', 180_000, false],
-    ['an hour', '10:00', 3_600_000, true],
+    ['10 s', 10_000],
+    ['a minute', 60_000],
+    ['an hour', 3_600_000],
   ])(
-    'with the clock moved back %s during the countdown, counts down from %s, then frees the wheel',
-    async (_back, text, back, restarted) => {
+    'with the clock moved back %s during the countdown and set right again, counts on and frees the wheel on time',
+    async (_back, back) => {
       await start({ GemsValue: '[30]' });
       await advance(1500);
       await fireEvent.press(spinButton()!);
@@ -285,24 +287,46 @@ describe('SpinToWin', () => {
       const [stoppedAt] = (await stored('LastSpinTime')) as string[];
 
       jest.setSystemTime(Date.now() - back);
-      const askedAt = Date.now() + 1000;
-      // The tick that finds the clock moved back starts the countdown again.
       await advance(1000);
-      expect(screen.getByTestId('countdown')).toHaveTextContent('');
+      expect(screen.getByText('05:59')).toBeOnTheScreen();
+      jest.setSystemTime(Date.now() + back);
       await advance(1000);
-      expect(screen.getByText(text)).toBeOnTheScreen();
-      // Restarted: both moments rewritten as those of the tick that asked; otherwise kept.
-      expect(await stored('LastSpinTime')).toEqual([restarted ? formatMoment(askedAt) : stoppedAt]);
+      expect(screen.getByText('05:58')).toBeOnTheScreen();
+      expect(await stored('LastSpinTime')).toEqual([stoppedAt]);
 
-      const [minutes, seconds] = text.split(':').map(Number);
-      await advance((minutes * 60 + seconds - 1) * 1000);
+      await advance((5 * 60 + 57) * 1000);
       expect(screen.getByText('00:01')).toBeOnTheScreen();
+      expect(spinButton()).toBeNull();
       await advance(1000);
       expect(spinButton()).toBeOnTheScreen();
       expect(await stored('GemsValue')).toEqual([130]);
       expect(errors).not.toHaveBeenCalled();
     },
   );
+
+  it('pays no early prize for five cycles of the clock an hour back and forward between screens', async () => {
+    await start({ GemsValue: '[30]' });
+    await advance(1500);
+    await fireEvent.press(spinButton()!);
+    await advance(5000);
+    for (let cycle = 0; cycle < 5; cycle += 1) {
+      await act(async () => navigation.navigate('Home'));
+      jest.setSystemTime(Date.now() - 3_600_000);
+      await advance(1000);
+      await act(async () => navigation.navigate('SpinToWin'));
+      await advance(1000);
+      expect(spinButton()).toBeNull();
+      jest.setSystemTime(Date.now() + 3_600_000);
+      await advance(1000);
+      expect(spinButton()).toBeNull();
+    }
+    expect(await stored('GemsValue')).toEqual([130]);
+    // Fifteen seconds of the cooldown have passed: the rest is still owed.
+    await advance(COOLDOWN_MS - 16_000);
+    expect(spinButton()).toBeNull();
+    await advance(2000);
+    expect(spinButton()).toBeOnTheScreen();
+  });
 
   it('reads a list of several unlock moments by its last', async () => {
     await start({
