@@ -100,3 +100,37 @@ test.describe('a full-screen ad', () => {
     expect(await rate?.evaluate((element) => element === document.activeElement)).toBe(true);
   });
 });
+
+test.describe("the browser's back button over a full-screen layer", () => {
+  const path = (page: Page) => new URL(page.url()).pathname;
+
+  test('closes a demo ad, and the screen under it stays', async ({ page }) => {
+    await openSpinToWin(page);
+    await expect.poll(() => storedText(page, 'GemsValue')).toBe('[100]');
+    await page.getByRole('button', { name: 'Get 50 💎 Reward' }).click();
+    const ad = page.getByRole('dialog', { name: 'Demo ad' });
+    await expect(ad).toBeVisible();
+
+    await page.goBack();
+    await expect(ad).toHaveCount(0);
+    await expect(page.getByLabel('150 gems')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Spin To Win' })).toBeVisible();
+    expect(path(page)).toBe('/spin-to-win');
+
+    // With the ad gone, back is the screens' again.
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: 'Configuration' })).toBeVisible();
+  });
+
+  test('is swallowed by the consent form, which waits for its answer', async ({ page }) => {
+    await openApp(page, '/?consent=required&ads=instant');
+    const form = page.getByRole('dialog', { name: 'Demo consent form' });
+    await expect(form).toBeVisible();
+    const before = page.url();
+    await page.goBack();
+    await expect(form).toBeVisible();
+    expect(page.url()).toBe(before);
+    await form.getByRole('button', { name: 'Consent', exact: true }).click();
+    await expect(form).toBeHidden();
+  });
+});
