@@ -17,7 +17,8 @@
  * On a phone one bundle holds it all and the steps run at once. The splash screen stays until
  * the root's first frame, which draws the welcome pictures alone; the rest of the app is evaluated
  * after that frame (useMainApp.ts) and takes their place, with the texts and "GET STARTED", once
- * the icon font is in too.
+ * the icon font is in too. A module of it that throws as it is evaluated shows the crash screen,
+ * which can only offer a fresh start of the JavaScript (the bundle keeps the module's error).
  */
 
 /**

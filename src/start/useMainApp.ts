@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { noteStartFailure } from '../Components/shell/startFailure';
 import { afterNextFrame } from '../Components/ui/afterFirstFrame';
+import { requireCaught } from './requireCaught';
 
 /**
  * The app behind the welcome screen. On a phone the whole app is one bundle, but evaluating it
@@ -19,7 +20,8 @@ export function useMainApp(): ComponentType | null {
   useEffect(() => {
     return afterNextFrame(() => {
       try {
-        setMain({ App: require('./MainApp').MainApp });
+        const { MainApp } = requireCaught<typeof import('./MainApp')>(() => require('./MainApp'));
+        setMain({ App: MainApp });
       } catch (error) {
         noteStartFailure(error);
         setMain({ error });
