@@ -5,9 +5,11 @@
  *     JavaScript: the web build writes them into it (scripts/start/welcome-first-paint.mjs, from
  *     the values of src/screens/welcomeLook.ts and the theme). Nothing there can be pressed.
  *  2. Boot script. scripts/start/welcome-boot.js loads the first chunk once the painted logo is
- *     on the screen; welcome-fallback.js shows a reload link where a script cannot be loaded.
+ *     on the screen; welcome-fallback.js shows a reload link where a script cannot be loaded,
+ *     throws, or has not mounted the app's root within its wait.
  *  3. First chunk. index.ts starts the root's modules one task each (`startInSteps` below), and
- *     the root (src/App.tsx) draws the same pictures under the paint, then takes the paint away
+ *     the root (src/App.tsx) tells the page it has mounted (the fallback stays out from then
+ *     on), draws the same pictures under the paint, then takes the paint away
  *     (welcomeDrawn.ts, welcomePaint.web.ts).
  *  4. Steps. Once the pictures are on the screen, the rest of the app, a chunk of its own, is
  *     fetched and its libraries started one step per task (useMainApp.web.ts, mainAppSteps.ts).
