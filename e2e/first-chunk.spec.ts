@@ -44,3 +44,22 @@ test.describe('the first chunk', () => {
     await expect(page.getByLabel('100 gems')).toBeVisible();
   });
 });
+
+test('a rest of the app that cannot be loaded gets the crash screen, whose "Try again" loads the page again', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.route(/\/mainAppSteps-[0-9a-f]+\.js$/, (route) => route.abort());
+  await page.goto('/?ads=none');
+  await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+  expect(pageErrors.length).toBeGreaterThan(0);
+  pageErrors.length = 0;
+
+  await page.unrouteAll();
+  // A mark that only this page holds: a page loaded again has none.
+  await page.evaluate(() => Object.assign(window, { beforeTryAgain: true }));
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
+  await expect(page).toHaveURL(/\?ads=none$/);
+  expect(await page.evaluate(() => 'beforeTryAgain' in window)).toBe(false);
+});
