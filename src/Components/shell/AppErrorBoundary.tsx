@@ -14,7 +14,7 @@ function logRenderError(error: unknown, info: ErrorInfo) {
  * the children are mounted anew. A module that failed as the app started fails again at
  * every require: only loading the JavaScript again gets past it, where the platform can.
  */
-export function retryAfter(error: unknown, remount: () => void): (() => void) | null {
+function retryAfter(error: unknown, remount: () => void): (() => void) | null {
   return isStartFailure(error) ? reloadApp : remount;
 }
 
