@@ -63,3 +63,42 @@ test('a rest of the app that cannot be loaded gets the crash screen, whose "Try 
   await expect(page).toHaveURL(/\?ads=none$/);
   expect(await page.evaluate(() => 'beforeTryAgain' in window)).toBe(false);
 });
+
+test('fetches the rest of the app only once the welcome pictures have loaded', async ({ page }) => {
+  const chunk = await holdMainChunk(page);
+  chunk.release();
+  let releaseBackground = () => {};
+  const backgroundHeld = new Promise<void>((resolve) => (releaseBackground = resolve));
+  await page.route(/\/background\.[0-9a-f]+\.webp$/, async (route) => {
+    await backgroundHeld;
+    await route.continue();
+  });
+  // The page's time moves only as the test says: the wait for the pictures has its limit.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.goto('/?ads=none', { waitUntil: 'commit' });
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(20);
+      return page.getByTestId('app-root').count();
+    })
+    .toBe(1);
+
+  // Well within the limit, with the background still on its way: nothing is fetched.
+  await page.clock.runFor(500);
+  expect(chunk.wasRequested()).toBe(false);
+
+  releaseBackground();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(20);
+      return chunk.wasRequested();
+    })
+    .toBe(true);
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(20);
+      return page.getByRole('button', { name: 'GET STARTED' }).count();
+    })
+    .toBe(1);
+});
