@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { expect, test } from './fixtures';
+import { expect, openApp, test } from './fixtures';
 
 const FAILURE = 'Gravlox could not be loaded. Check the connection and try again.';
 const BUNDLE = /\/index-[0-9a-f]+\.js$/;
@@ -93,4 +93,85 @@ test.describe('a start script that cannot be loaded', () => {
       await expect(page.getByRole('alert')).toHaveCount(0);
     });
   }
+});
+
+test.describe('a first chunk that loads but does not start the app', () => {
+  for (const [name, body, error] of [
+    ['throws as it runs', 'throw new Error("the first chunk broke");', 'the first chunk broke'],
+    ['does not parse', 'let chunk = ;', 'Unexpected token'],
+  ] as const) {
+    test(`(it ${name}) gives the painted screen's place to the message at once`, async ({
+      page,
+      pageErrors,
+    }) => {
+      await page.route(BUNDLE, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/javascript', body }),
+      );
+      await page.goto('/?ads=none');
+      const failure = page.getByRole('alert');
+      // Well within the wait for a start that is only slow.
+      await expect(failure).toHaveText(`${FAILURE}Reload`, { timeout: 5000 });
+      await expect(page.locator('#welcome-paint')).toHaveCount(0);
+      expect(pageErrors).toEqual([expect.stringContaining(error)]);
+      pageErrors.length = 0;
+
+      await page.unrouteAll();
+      await failure.getByRole('link', { name: 'Reload' }).click();
+      await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveCount(0);
+    });
+  }
+
+  test('(it has not started the app within the wait) gives the place to the message, which goes if the app starts after all', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let requested = () => {};
+    const bundleRequested = new Promise<void>((resolve) => (requested = resolve));
+    await page.route(BUNDLE, async (route) => {
+      requested();
+      await released;
+      await route.continue();
+    });
+    await page.clock.install();
+    await page.goto('/?ads=none', { waitUntil: 'commit' });
+    const failure = page.getByText(FAILURE);
+    // The boot asks for the bundle after the fallback has started its wait.
+    await bundleRequested;
+
+    // A slow start is not told it failed.
+    await page.clock.runFor(15_000);
+    await expect(page.locator('#welcome-paint')).toBeVisible();
+    await expect(failure).toHaveCount(0);
+    await page.clock.runFor(5_000);
+    await expect(failure).toBeVisible();
+    await expect(page.locator('#welcome-paint')).toHaveCount(0);
+
+    release();
+    await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
+});
+
+test('a start that goes well never shows the message, however long the page stays or fails later', async ({
+  page,
+  pageErrors,
+}) => {
+  // Thrown the moment the app has mounted, while the page's painting is still there (not from a
+  // timer: the page's fake clock catches what its timers throw).
+  await page.addInitScript(() =>
+    document.addEventListener('app-mounted', () =>
+      queueMicrotask(() => {
+        throw new Error('a later failure');
+      }),
+    ),
+  );
+  await page.clock.install();
+  await openApp(page, '/?ads=none');
+  await page.clock.runFor(60_000);
+  await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
+  await expect(page.getByText(FAILURE)).toHaveCount(0);
+  expect(pageErrors).toEqual([expect.stringContaining('a later failure')]);
+  pageErrors.length = 0;
 });

@@ -11,7 +11,7 @@ import { releaseSplash } from './services/splash';
 import { logFontError } from './start/logFontError';
 import { useMainApp } from './start/useMainApp';
 import { afterWelcomeDrawn } from './start/welcomeDrawn';
-import { removeWelcomePaint } from './start/welcomePaint';
+import { markAppMounted, removeWelcomePaint } from './start/welcomePaint';
 
 /** The line icons are drawn from the screens behind the welcome screen on. */
 const ICON_FONTS = Feather.font;
@@ -22,8 +22,10 @@ const ICON_FONTS = Feather.font;
  */
 export default function App() {
   // The page's painting of the welcome pictures goes once the app's own have drawn under it (or
-  // could not: the crash screen shows all the same).
+  // could not: the crash screen shows all the same). The page's own fallback for a start that
+  // fails stays out from now on.
   useEffect(() => {
+    markAppMounted();
     afterWelcomeDrawn().then(removeWelcomePaint);
   }, []);
 

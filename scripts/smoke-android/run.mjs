@@ -15,10 +15,14 @@
  * window on Spin To Win to 900 × 600 and back (see `parseWindowPlans`). Every walk checks, by a
  * Yoga layout of the recorded views, that the wheel fits the window and SPIN lies inside it.
  *
- * `--bundle` and `--floor-bundle` run bundles exported before instead of exporting them; `--out`
- * is the app export's folder (default dist-android-smoke/, the floor's beside it with "-floor").
- * `--explain` also lists the packages the first screen evaluated and what held each one there,
- * read from the bundle's source map (exported with it, or beside a `--bundle` as `<file>.map`).
+ * After the walks, one more start has a module of the app behind the first frame throw as it is
+ * evaluated (FAILING_MODULE, found by the bundle's source map) and checks the crash screen: it
+ * shows, and offers no button that a release build cannot carry out.
+ *
+ * `--bundle` and `--floor-bundle` run bundles exported before instead of exporting them (a
+ * `--bundle` with its source map beside it, as `<file>.map`); `--out` is the app export's folder
+ * (default dist-android-smoke/, the floor's beside it with "-floor"). `--explain` also lists the
+ * packages the first screen evaluated and what held each one there, read from the source map.
  */
 import { readFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
@@ -40,27 +44,42 @@ import {
   startCost,
   startCostLines,
 } from './startCost.mjs';
-import { WalkError, createWalker, walkTheApp } from './walk.mjs';
+import { WalkError, createWalker, walkAFailedStart, walkTheApp } from './walk.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /** The walks a run makes unless `--windows` says otherwise: a phone, a wide window, a resize. */
 export const DEFAULT_WINDOWS = '360x800,900x600,resize';
 
+/** The module of the app behind the first frame that the run's failed start makes throw. */
+export const FAILING_MODULE = 'src/navigation/AppNavigator.tsx';
+
 /**
  * Runs `bundlePath` in a window of `window` (dp) and walks it, resizing the window on Spin To Win
  * to each of `resizes`; gives back the failures, the host, the walk's result and what the first
  * screen cost (`start`). With `floor` (the floor's start cost) it logs the two. `seenFrames` is
  * shared by the walks of a run: a walk finds the wheel where the one before found it in a window
- * of the same size.
+ * of the same size. `failing` has the host make a module throw as it is evaluated (see
+ * createHost), and `road` is the walk to take (walkTheApp unless told).
  */
 export async function smoke(
   bundlePath,
-  { linked, floor, window, resizes = [], seenFrames, verbose = false, log = console.log } = {},
+  {
+    linked,
+    floor,
+    window,
+    resizes = [],
+    seenFrames,
+    failing,
+    road = walkTheApp,
+    verbose = false,
+    log = console.log,
+  } = {},
 ) {
   await prepareLayout();
   const host = createHost({
     window,
+    failing,
     linked: linked ?? (await readLinked(ROOT)),
     onLog: verbose ? (level, message) => log(`  [${level}] ${message}`) : undefined,
   });
@@ -80,7 +99,7 @@ export async function smoke(
         log: verbose ? (line) => log(`    ${line}`) : () => {},
         seenFrames,
       });
-      result = await walkTheApp(walker, { step: (name) => log(`- ${name}`), resizes });
+      result = await road(walker, { step: (name) => log(`- ${name}`), resizes });
     }
   } catch (error) {
     if (!(error instanceof WalkError)) throw error;
@@ -89,6 +108,37 @@ export async function smoke(
     host.dispose();
   }
   return { failures, host, result, start };
+}
+
+/**
+ * Starts `bundlePath` with FAILING_MODULE throwing as it is evaluated, behind the first frame,
+ * and walks the crash screen (walkAFailedStart); gives back the failures besides the logs of
+ * that error, which are what the app does with it.
+ */
+export async function smokeAFailedStart(
+  bundlePath,
+  { linked, verbose = false, log = console.log },
+) {
+  const paths = await modulePaths(bundlePath);
+  const index = paths.findIndex((path) => path?.endsWith(`/${FAILING_MODULE}`));
+  if (index < 0) throw new Error(`${FAILING_MODULE} is not in the source map of ${bundlePath}`);
+  const error = new Error(`smoke:android made ${FAILING_MODULE} throw as it was evaluated`);
+  const { failures } = await smoke(bundlePath, {
+    linked,
+    failing: { index, error },
+    road: walkAFailedStart,
+    verbose,
+    log,
+  });
+  // Logged, as the crash screen logs what it stands in for; a fatal error would close the app.
+  const logged = failures.filter(
+    ({ kind, message }) =>
+      (kind === 'console.error' || kind === 'exception') && message.includes(error.message),
+  );
+  if (logged.length === 0) {
+    return [...failures, { kind: 'log', message: `the error of ${FAILING_MODULE} was not logged` }];
+  }
+  return failures.filter((failure) => !logged.includes(failure));
 }
 
 async function main() {
@@ -108,7 +158,8 @@ async function main() {
   const out = resolve(values.out);
   // The floor exports beside the app, at the same time.
   const [bundlePath, floorPath] = await Promise.all([
-    values.bundle ?? exportBundle(ROOT, out, { sourceMaps: values.explain }),
+    // The source map names the module the failed start makes throw.
+    values.bundle ?? exportBundle(ROOT, out, { sourceMaps: true }),
     values['floor-bundle'] ?? exportFloorBundle(ROOT, `${out}-floor`),
   ]);
   console.log(`Android bundle: ${bundlePath} (host: Android API level ${API_LEVEL})`);
@@ -145,6 +196,13 @@ async function main() {
       `native copy reached: ReactNativeBlobUtil.copyToMediaStore(${JSON.stringify(copy.args[0])}, ` +
         `${JSON.stringify(copy.args[1])}, …)`,
     );
+  }
+  console.log(`\na failed start: ${FAILING_MODULE} throws as it is evaluated`);
+  const failures = await smokeAFailedStart(bundlePath, { linked, verbose: values.verbose });
+  if (failures.length > 0) {
+    console.error(`the failed start went wrong (${failures.length}):`);
+    for (const { kind, message } of failures) console.error(`  ✗ ${kind}: ${message}`);
+    failed.push('a failed start');
   }
   if (failed.length > 0) {
     console.error(`\nsmoke:android failed in: ${failed.join(', ')}`);

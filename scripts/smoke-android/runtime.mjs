@@ -43,9 +43,12 @@ const describe = (error) => {
  *   onLog?: (level: string, message: string) => void,
  *   rejections?: import('node:events').EventEmitter,
  *   window?: { width: number, height: number },
+ *   failing?: { index: number, error: Error },
  * }} options `rejections` tells of promises rejected with nobody to handle it (Node's
  * `unhandledRejection`, which the bundle's realm shares); `window` is the window the app starts
- * in, in dp.
+ * in, in dp; `failing` makes the module defined `index`-th throw `error` as it is evaluated, as
+ * a module of the app that breaks at its start would (the bundle's module system keeps the
+ * error and throws it again at every later require, as it does on a phone).
  */
 export function createHost({
   linked,
@@ -53,6 +56,7 @@ export function createHost({
   onLog = () => {},
   rejections = process,
   window = PHONE_WINDOW,
+  failing,
 }) {
   /** @type {{ kind: string, message: string }[]} */
   const failures = [];
@@ -180,7 +184,10 @@ export function createHost({
     context,
   );
 
-  const { counts: counting, evaluations } = countModules(global);
+  const { counts: counting, evaluations } = countModules(
+    global,
+    failing && { index: failing.index, error: toRealm(failing.error) },
+  );
 
   const onRejection = (reason) => fail('unhandled rejection', describe(reason));
   rejections.on('unhandledRejection', onRejection);
@@ -275,9 +282,9 @@ function callableModule(callable, name) {
  * defines is counted with its source's size, and each one whose factory runs is counted as
  * evaluated. `evaluations` lists the evaluated modules in order, each by the place of its `__d`
  * in the bundle, with the module whose evaluation required it (`by`, null for the bundle's own
- * run statements).
+ * run statements). The module of `failing`, if given, throws its error in place of running.
  */
-function countModules(global) {
+function countModules(global, failing) {
   const counts = { defined: 0, definedBytes: 0, evaluated: 0, evaluatedBytes: 0 };
   /** @type {{ index: number, bytes: number, by: number | null }[]} */
   const evaluations = [];
@@ -298,6 +305,7 @@ function countModules(global) {
           evaluations.push({ index, bytes, by: running.at(-1) ?? null });
           running.push(index);
           try {
+            if (index === failing?.index) throw failing.error;
             return factory.apply(this, args);
           } finally {
             running.pop();

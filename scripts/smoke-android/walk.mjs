@@ -72,6 +72,11 @@ export function createWalker(host, { log = () => {}, seenFrames = new Map() } = 
 
   const walker = {
     textsShown,
+    /** What the shown controls say (their label, else their text): what a finger could press. */
+    controlsShown: () =>
+      shown()
+        .filter((view) => CONTROL_ROLES.has(view.props.accessibilityRole ?? view.props.role))
+        .map((view) => view.props.accessibilityLabel ?? textOf(view)),
     /** Fails unless each of `texts` is shown. */
     expectTexts(...texts) {
       for (const text of texts) {
@@ -291,4 +296,28 @@ export async function walkTheApp(walk, { step = () => {}, resizes = [] } = {}) {
   walk.expectReaderFocusOn('Congratulation');
   walk.expectHiddenFromReader('100 💎');
   return { copy: copies[0] };
+}
+
+/** What the crash screen says where nothing can load the app's JavaScript again. */
+export const CRASH_REOPEN_TEXT =
+  'The app ran into a problem it could not recover from. Close the app and open it again.';
+
+/**
+ * The walk of a start that failed behind the first frame (the host made a module of the app
+ * throw as it was evaluated): the crash screen takes the welcome pictures' place and offers no
+ * button that cannot work. Mounting the app anew would meet the module's kept error again, and a
+ * release build cannot load its JavaScript again: it says to reopen the app, and nothing more.
+ * @param {ReturnType<typeof createWalker>} walk
+ */
+export async function walkAFailedStart(walk, { step = () => {} } = {}) {
+  step('a module behind the first frame throws as it starts');
+  await walk.wait(AFTER_FIRST_FRAME_MS);
+  walk.expectTexts('Something went wrong', CRASH_REOPEN_TEXT);
+  const controls = walk.controlsShown();
+  if (controls.length > 0) {
+    throw new WalkError(
+      `the crash screen offers ${JSON.stringify(controls)}, which a release build cannot carry out`,
+    );
+  }
+  return {};
 }

@@ -9,7 +9,8 @@
  *    underneath;
  *  - in place of the bundle's script, welcome-boot.js, which loads the bundle once the painted
  *    logo is on the screen, after welcome-fallback.js, which puts a plain message with a reload
- *    link in the paint's place if either script cannot be loaded (both written beside the
+ *    link in the paint's place if either script cannot be loaded, or a script fails or the app
+ *    has not started in time before it tells the page it has mounted (both written beside the
  *    bundles under names of their content).
  *
  *   node scripts/start/welcome-first-paint.mjs [dir]        (dir: dist)
@@ -26,7 +27,12 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
 import { replaceAtomically } from '../replaceAtomically.mjs';
-import { WELCOME_PAINT_ID, welcomePaint, welcomePaintStyle } from './welcomePaint.mjs';
+import {
+  APP_MOUNTED_EVENT,
+  WELCOME_PAINT_ID,
+  welcomePaint,
+  welcomePaintStyle,
+} from './welcomePaint.mjs';
 
 /**
  * @typedef {object} Preload
@@ -193,7 +199,7 @@ export async function addWelcomeFirstPaint(dir, pictures = WELCOME_PICTURES) {
     const boot = await written('welcome-boot');
     painted = painted.replace(
       bundle.tag,
-      `<script src="${fallback}" defer></script>` +
+      `<script src="${fallback}" data-mounted-event="${APP_MOUNTED_EVENT}" defer></script>` +
         `<script src="${boot}" data-bundle="${bundle.url}" data-logo="${url('logo')}" defer></script>`,
     );
   }

@@ -11,8 +11,9 @@
  * read.
  *
  * Where the app cannot start, the page says so over it: the `noscript` text when JavaScript is
- * off, and, when the app's scripts could not be loaded, a plain message with a reload link that
- * welcome-fallback.js puts in the paint's place from the template the paint holds.
+ * off, and, when the app's scripts could not be loaded, failed before the app mounted or did not
+ * start it in time, a plain message with a reload link that welcome-fallback.js puts in the
+ * paint's place from the template the paint holds.
  */
 import { loadModuleSync } from '@expo/require-utils';
 import { fileURLToPath } from 'node:url';
@@ -28,11 +29,11 @@ const { colors } = appModule('src/theme/colors.ts');
 /** @type {typeof import('../../src/start/welcomePaint.web')} */
 const paintIds = appModule('src/start/welcomePaint.web.ts');
 
-export const { WELCOME_PAINT_ID, WELCOME_PAINT_STYLE_ID } = paintIds;
+export const { WELCOME_PAINT_ID, WELCOME_PAINT_STYLE_ID, APP_MOUNTED_EVENT } = paintIds;
 /** The template of what takes the paint's place when the app cannot start (welcome-fallback.js). */
 export const WELCOME_FAILURE_ID = 'welcome-failure';
 
-/** What the page says in the paint's place when the app's scripts could not be loaded. */
+/** What the page says in the paint's place when the app's scripts could not start it. */
 export const FAILURE_TEXTS = {
   message: 'Gravlox could not be loaded. Check the connection and try again.',
   reload: 'Reload',

@@ -5,9 +5,11 @@
  *     JavaScript: the web build writes them into it (scripts/start/welcome-first-paint.mjs, from
  *     the values of src/screens/welcomeLook.ts and the theme). Nothing there can be pressed.
  *  2. Boot script. scripts/start/welcome-boot.js loads the first chunk once the painted logo is
- *     on the screen; welcome-fallback.js shows a reload link where a script cannot be loaded.
+ *     on the screen; welcome-fallback.js shows a reload link where a script cannot be loaded,
+ *     throws, or has not mounted the app's root within its wait.
  *  3. First chunk. index.ts starts the root's modules one task each (`startInSteps` below), and
- *     the root (src/App.tsx) draws the same pictures under the paint, then takes the paint away
+ *     the root (src/App.tsx) tells the page it has mounted (the fallback stays out from then
+ *     on), draws the same pictures under the paint, then takes the paint away
  *     (welcomeDrawn.ts, welcomePaint.web.ts).
  *  4. Steps. Once the pictures are on the screen, the rest of the app, a chunk of its own, is
  *     fetched and its libraries started one step per task (useMainApp.web.ts, mainAppSteps.ts).
@@ -17,7 +19,8 @@
  * On a phone one bundle holds it all and the steps run at once. The splash screen stays until
  * the root's first frame, which draws the welcome pictures alone; the rest of the app is evaluated
  * after that frame (useMainApp.ts) and takes their place, with the texts and "GET STARTED", once
- * the icon font is in too.
+ * the icon font is in too. A module of it that throws as it is evaluated shows the crash screen,
+ * which can only offer a fresh start of the JavaScript (the bundle keeps the module's error).
  */
 
 /**

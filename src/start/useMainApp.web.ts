@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
+import { noteStartFailure } from '../Components/shell/startFailure';
 import { runInTasks } from './runInTasks';
 import { afterWelcomeDrawn } from './welcomeDrawn';
 
@@ -17,7 +18,8 @@ async function loadMainApp(): Promise<ComponentType> {
 
 /**
  * The app behind the welcome screen: null until its chunk has loaded and started. A chunk that
- * fails to load is thrown to the crash screen, whose "Try again" loads it anew.
+ * fails to load or to start is thrown to the crash screen, whose "Try again" loads the page
+ * again: the bundle keeps a module's evaluation error, so only a fresh page gets past it.
  */
 export function useMainApp(): ComponentType | null {
   const [main, setMain] = useState<{ App: ComponentType } | null>(null);
@@ -29,7 +31,11 @@ export function useMainApp(): ComponentType | null {
     loadMainApp().then(
       // A transition: React draws the app in slices, between which the page stays responsive.
       (App) => mounted && startTransition(() => setMain({ App })),
-      (error: unknown) => mounted && setFailure({ error }),
+      (error: unknown) => {
+        if (!mounted) return;
+        noteStartFailure(error);
+        setFailure({ error });
+      },
     );
     return () => {
       mounted = false;

@@ -94,7 +94,7 @@ describe('addWelcomeFirstPaint', () => {
         .replace('<body>', `<body>${welcomePaint()}`)
         .replace(
           `<script src="/${BUNDLE}" defer></script>`,
-          `<script src="/${fallback}" defer></script>` +
+          `<script src="/${fallback}" data-mounted-event="app-mounted" defer></script>` +
             `<script src="/${boot}" data-bundle="/${BUNDLE}" data-logo="/${LOGO}" defer></script>`,
         ),
     );

@@ -39,6 +39,25 @@ describe('afterWelcomeDrawn', () => {
     expect(await settledAfter(drawn, 40)).toBe(true);
   });
 
+  it('resolves on the second frame after the pictures settled, when their drawing is on the screen', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((next) => {
+      frames.push(next);
+      return frames.length;
+    });
+    const drawFrame = () => frames.splice(0).forEach((next) => next(0));
+    const { afterWelcomeDrawn, markWelcomePicture } = load();
+    const drawn = afterWelcomeDrawn();
+    for (const picture of WELCOME_PICTURES) markWelcomePicture(picture);
+
+    expect(await settledAfter(drawn, 0)).toBe(false);
+    drawFrame();
+    expect(await settledAfter(drawn, 0)).toBe(false);
+    drawFrame();
+    expect(await settledAfter(drawn, 0)).toBe(true);
+    frame.mockRestore();
+  });
+
   it('waits no longer than its limit for pictures that never settle', async () => {
     const { afterWelcomeDrawn, WELCOME_DRAW_WAIT_MS } = load();
     const drawn = afterWelcomeDrawn();
