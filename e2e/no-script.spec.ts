@@ -49,7 +49,7 @@ test.describe('without JavaScript', () => {
   }) => {
     await page.goto('/?ads=none', { waitUntil: 'networkidle' });
     // Chromium draws the noscript text but keeps it out of the page's text: found by its tag.
-    const note = page.locator('noscript');
+    const note = page.locator('body noscript');
     await expect(note).toBeVisible();
     await expect(page.locator('#welcome-paint')).toBeVisible();
     const box = await note.boundingBox();
@@ -64,7 +64,34 @@ test.describe('without JavaScript', () => {
     const painted = await scripted.screenshot({ clip: box });
     await context.close();
     expect(await differingShare(shown, painted)).toBeGreaterThan(0.5);
+    // The message that needs no script stays out: the noscript text says it all.
+    await expect(page.locator('#welcome-late')).toHaveCSS('display', 'none');
   });
+});
+
+test('with no script of the start to be had, the page says so by itself once its wait is over', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.route(/\/welcome-(fallback|boot)-[0-9a-f]+\.js$/, (route) => route.abort());
+  await page.goto('/?ads=none');
+  const late = page.locator('#welcome-late');
+  await expect(late).toBeAttached();
+  await expect(late).toBeHidden();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  // Its CSS animation runs on the page's own timeline: brought to the end of the wait.
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations()) animation.currentTime = 25_000;
+  });
+  const failure = page.getByRole('alert');
+  await expect(failure).toHaveText(`${FAILURE}Reload`);
+  forgetFailedLoads(pageErrors);
+
+  await page.unrouteAll();
+  await failure.getByRole('link', { name: 'Reload' }).click();
+  await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
+  await expect(late).toHaveCount(0);
 });
 
 test.describe('a start script that cannot be loaded', () => {
@@ -136,7 +163,8 @@ test.describe('a first chunk that loads but does not start the app', () => {
     });
     await page.clock.install();
     await page.goto('/?ads=none', { waitUntil: 'commit' });
-    const failure = page.getByText(FAILURE);
+    // The message the fallback shows; the one that needs no script is hidden behind it meanwhile.
+    const failure = page.getByRole('alert').filter({ hasText: FAILURE });
     // The boot asks for the bundle after the fallback has started its wait.
     await bundleRequested;
 
@@ -147,6 +175,8 @@ test.describe('a first chunk that loads but does not start the app', () => {
     await page.clock.runFor(5_000);
     await expect(failure).toBeVisible();
     await expect(page.locator('#welcome-paint')).toHaveCount(0);
+    // It took the place of the one that needs no script: one message, not two.
+    await expect(page.locator('#welcome-late')).toHaveCount(0);
 
     release();
     await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
@@ -172,6 +202,8 @@ test('a start that goes well never shows the message, however long the page stay
   await page.clock.runFor(60_000);
   await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
   await expect(page.getByText(FAILURE)).toHaveCount(0);
+  // The message that needs no script went with the start.
+  await expect(page.locator('#welcome-late')).toHaveCount(0);
   expect(pageErrors).toEqual([expect.stringContaining('a later failure')]);
   pageErrors.length = 0;
 });

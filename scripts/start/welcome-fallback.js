@@ -39,6 +39,8 @@
     if (!paint || !failure) return;
     shown = failure.content.firstElementChild.cloneNode(true);
     paint.replaceWith(shown);
+    // The page's own message that needs no script (welcomePaint.mjs): this one says it now.
+    document.getElementById('welcome-late')?.remove();
   }
 
   function onError(event) {

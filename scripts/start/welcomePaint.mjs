@@ -13,7 +13,9 @@
  * Where the app cannot start, the page says so over it: the `noscript` text when JavaScript is
  * off, and, when the app's scripts could not be loaded, failed before the app mounted or did not
  * start it in time, a plain message with a reload link that welcome-fallback.js puts in the
- * paint's place from the template the paint holds.
+ * paint's place from the template the paint holds. Where even that script could not be had, the
+ * same message shows by CSS alone, LATE_MESSAGE_S after the page came, unless the app (or the
+ * fallback's own message) took it away first.
  */
 import { loadModuleSync } from '@expo/require-utils';
 import { fileURLToPath } from 'node:url';
@@ -29,7 +31,8 @@ const { colors } = appModule('src/theme/colors.ts');
 /** @type {typeof import('../../src/start/welcomePaint.web')} */
 const paintIds = appModule('src/start/welcomePaint.web.ts');
 
-export const { WELCOME_PAINT_ID, WELCOME_PAINT_STYLE_ID, APP_MOUNTED_EVENT } = paintIds;
+export const { WELCOME_PAINT_ID, WELCOME_PAINT_STYLE_ID, WELCOME_LATE_ID, APP_MOUNTED_EVENT } =
+  paintIds;
 /** The template of what takes the paint's place when the app cannot start (welcome-fallback.js). */
 export const WELCOME_FAILURE_ID = 'welcome-failure';
 
@@ -41,6 +44,12 @@ export const FAILURE_TEXTS = {
 
 /** The font stack react-native-web gives text: the page's own messages use it too. */
 const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+
+/**
+ * When the message that needs no script shows: after welcome-fallback.js would have shown its own
+ * (20 s), so that it stands in only where that script never ran.
+ */
+export const LATE_MESSAGE_S = 25;
 
 /** The noscript text's gap below the logo. */
 const NOTE_GAP = 20;
@@ -106,19 +115,32 @@ export function welcomePaintStyle({ logo, background }) {
     `font:16px/1.4 ${SYSTEM_FONT};text-align:center}` +
     `.welcome-failure p{margin:0;max-width:320px}` +
     `.welcome-failure a{color:${colors.text};font-weight:700}` +
-    `</style>`
+    // Out of sight, and of the screen reader's way, until its time comes.
+    `#${WELCOME_LATE_ID}{visibility:hidden;` +
+    `animation:welcome-late 0s linear ${LATE_MESSAGE_S}s forwards}` +
+    `@keyframes welcome-late{to{visibility:visible}}` +
+    `</style>` +
+    // With JavaScript off the noscript text says it all.
+    `<noscript><style>#${WELCOME_LATE_ID}{display:none}</style></noscript>`
   );
 }
 
-/** The paint's markup. */
+/**
+ * The message with its reload link; an empty address is the page's own: the link loads it again.
+ * @param {string} [attributes] more attributes of its element
+ */
+const failureMessage = (attributes = '') =>
+  `<div${attributes} class="welcome-failure" role="alert">` +
+  `<p>${escapeHtml(FAILURE_TEXTS.message)}</p><a href="">${escapeHtml(FAILURE_TEXTS.reload)}</a>` +
+  `</div>`;
+
+/** The paint's markup, and beside it the message that needs no script. */
 export function welcomePaint() {
   return (
     `<div id="${WELCOME_PAINT_ID}" aria-hidden="true">` +
     `<div class="background"></div><div class="logo"></div>` +
-    // An empty address is the page's own: the link loads it again.
-    `<template id="${WELCOME_FAILURE_ID}"><div class="welcome-failure" role="alert">` +
-    `<p>${escapeHtml(FAILURE_TEXTS.message)}</p><a href="">${escapeHtml(FAILURE_TEXTS.reload)}</a>` +
-    `</div></template>` +
-    `</div>`
+    `<template id="${WELCOME_FAILURE_ID}">${failureMessage()}</template>` +
+    `</div>` +
+    failureMessage(` id="${WELCOME_LATE_ID}"`)
   );
 }

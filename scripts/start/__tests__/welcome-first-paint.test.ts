@@ -7,7 +7,12 @@ import { dirname, join, relative, resolve } from 'node:path';
 import sharp from 'sharp';
 
 import { WELCOME_PICTURES, addWelcomeFirstPaint } from '../welcome-first-paint.mjs';
-import { FAILURE_TEXTS, welcomePaint, welcomePaintStyle } from '../welcomePaint.mjs';
+import {
+  FAILURE_TEXTS,
+  WELCOME_LATE_ID,
+  welcomePaint,
+  welcomePaintStyle,
+} from '../welcomePaint.mjs';
 
 const LOGO_HASH = '1ef534ba81fdf66fd370b52f18e7351b';
 const BACKGROUND_HASH = 'd010245b6455859d7d56e1932d1161a5';
@@ -202,12 +207,16 @@ describe('addWelcomeFirstPaint', () => {
 });
 
 describe('welcomePaint', () => {
-  it('holds nothing to read or press outside the failure message it keeps for later', () => {
-    const markup = welcomePaint().replace(/<template[^]*<\/template>/, '');
+  it('holds nothing to read or press outside the failure messages it keeps for later', () => {
+    const late = new RegExp(`<div id="${WELCOME_LATE_ID}"[^]*</div>$`);
+    expect(welcomePaint()).toMatch(late);
+    const markup = welcomePaint()
+      .replace(/<template[^]*<\/template>/, '')
+      .replace(late, '');
 
     expect(markup).not.toMatch(/<(button|a|input)\b|role=/);
     expect(markup.replace(/<[^>]*>/g, '')).toBe('');
-    expect(welcomePaint()).toContain(FAILURE_TEXTS.message);
+    expect(welcomePaint().split(FAILURE_TEXTS.message)).toHaveLength(3);
   });
 
   it('refuses a picture URL that could break out of its CSS string', () => {
