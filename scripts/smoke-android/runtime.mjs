@@ -43,9 +43,11 @@ const describe = (error) => {
  *   onLog?: (level: string, message: string) => void,
  *   rejections?: import('node:events').EventEmitter,
  *   window?: { width: number, height: number },
+ *   usable?: (views: object[]) => boolean,
  * }} options `rejections` tells of promises rejected with nobody to handle it (Node's
  * `unhandledRejection`, which the bundle's realm shares); `window` is the window the app starts
- * in, in dp.
+ * in, in dp. `usable` tells from the committed views (`fabric.views()`) whether a commit holds a
+ * screen the user can use: the module counts are kept at the first commit that does.
  */
 export function createHost({
   linked,
@@ -53,6 +55,7 @@ export function createHost({
   onLog = () => {},
   rejections = process,
   window = PHONE_WINDOW,
+  usable = () => false,
 }) {
   /** @type {{ kind: string, message: string }[]} */
   const failures = [];
@@ -68,6 +71,7 @@ export function createHost({
   const display = createDisplay(window);
   const clock = createClock({ onError });
   const firstCommit = {};
+  const usableCommit = {};
   const hasComponent = (name) =>
     components.has(name) ||
     (name.startsWith('ViewManagerAdapter_') &&
@@ -86,6 +90,7 @@ export function createHost({
     onCommit: () => {
       // What had been evaluated when the first screen was drawn.
       firstCommit.counts ??= { ...counting };
+      if (!usableCommit.counts && usable(fabric.views())) usableCommit.counts = { ...counting };
       firstCommit.resolve?.();
     },
   });
@@ -239,6 +244,8 @@ export function createHost({
     },
     /** The module counts at the first commit, once there was one. */
     countsAtFirstScreen: () => firstCommit.counts,
+    /** The module counts at the first commit `usable` accepted, once there was one. */
+    countsAtUsableScreen: () => usableCommit.counts,
     /** Resolves at the first commit of any root. */
     firstCommit: () =>
       new Promise((resolve) => {
