@@ -45,6 +45,8 @@ export async function exportFloorBundle(root, outputDir) {
  * the host's clock then runs on, a frame at a time, up to the first commit that holds that text
  * pressable, and `working` is what had been evaluated by then; without, `working` is `first`.
  * Anything that goes wrong on the way is thrown: a start that fails measures nothing.
+ * @param {string} bundlePath
+ * @param {{ linked: object, text?: string, pressable?: string }} options
  */
 export async function measureStartCost(bundlePath, { linked, text, pressable }) {
   const host = createHost({
