@@ -1,21 +1,24 @@
 /**
  * The Android start's cost, as `npm run smoke:android` measures it: the app's and the floor's
  * bundles exported as plain JavaScript, each run on the stand-in native host up to its first
- * screen, counting the modules (and their source bytes) evaluated by then.
+ * screen and the app's on to its working welcome (a pressable "GET STARTED"), counting the
+ * modules (and their source bytes) evaluated by each. The floor's one text stands for both.
  */
 import { join } from 'node:path';
 
 import { exportBundle } from '../smoke-android/exportBundle.mjs';
 import { readLinked } from '../smoke-android/linked.mjs';
-import { measureStartCost } from '../smoke-android/startCost.mjs';
+import { WELCOME_BUTTON, measureStartCost } from '../smoke-android/startCost.mjs';
 import { FLOOR_TEXT } from './floorApp.mjs';
 
 /** What each first screen shows once drawn: the app's first frame holds the welcome pictures alone. */
 const FIRST_TEXT = { app: undefined, floor: FLOOR_TEXT };
+/** What each start is measured on to: the app's button, pressable; the floor has none. */
+const PRESSABLE = { app: WELCOME_BUTTON, floor: undefined };
 
 /**
  * Exports the app in `root` and the floor app in `floorDir` into `work` and measures both starts.
- * @returns {Promise<{ app: object, floor: object }>} each as `startCost` gives it
+ * @returns {Promise<{ app: object, floor: object }>} each as `measureStartCost` gives it
  */
 export async function androidStartFigures(root, floorDir, work) {
   const projects = { app: root, floor: floorDir };
@@ -27,27 +30,48 @@ export async function androidStartFigures(root, floorDir, work) {
   ]);
   const figures = {};
   for (const [i, who] of Object.keys(projects).entries()) {
-    figures[who] = await measureStartCost(bundles[i], { linked, text: FIRST_TEXT[who] });
+    figures[who] = await measureStartCost(bundles[i], {
+      linked,
+      text: FIRST_TEXT[who],
+      pressable: PRESSABLE[who],
+    });
   }
   return figures;
 }
 
-/** The benchmark's rows of the start's cost. */
+/** The benchmark's rows of the start's cost: up to the first screen, then the working welcome. */
 export function androidStartRows(figures) {
+  const at = (screen) => ({ app: figures?.app[screen], floor: figures?.floor[screen] });
+  const first = at('first');
+  const working = at('working');
   return [
     {
       key: 'androidStartModules',
       label: 'Android modules evaluated by the first screen',
       unit: 'count',
-      app: figures?.app.modules,
-      floor: figures?.floor.modules,
+      app: first.app?.modules,
+      floor: first.floor?.modules,
     },
     {
       key: 'androidStartBytes',
       label: 'Android module source evaluated by the first screen',
       unit: 'bytes',
-      app: figures?.app.bytes,
-      floor: figures?.floor.bytes,
+      app: first.app?.bytes,
+      floor: first.floor?.bytes,
+    },
+    {
+      key: 'androidWorkingModules',
+      label: `Android modules evaluated by the working welcome ("${WELCOME_BUTTON}" pressable)`,
+      unit: 'count',
+      app: working.app?.modules,
+      floor: working.floor?.modules,
+    },
+    {
+      key: 'androidWorkingBytes',
+      label: `Android module source evaluated by the working welcome ("${WELCOME_BUTTON}" pressable)`,
+      unit: 'bytes',
+      app: working.app?.bytes,
+      floor: working.floor?.bytes,
     },
   ];
 }

@@ -2,7 +2,7 @@
 import { chromium, devices } from 'playwright-core';
 
 import { CHROMIUM_FLAGS as SHARED_FLAGS } from '../findChromium.mjs';
-import { watchForTexts } from './pageProbes.mjs';
+import { watchForPressable, watchForTexts } from './pageProbes.mjs';
 
 export const CHROMIUM_FLAGS = ['--headless', ...SHARED_FLAGS];
 
@@ -51,11 +51,13 @@ function shownAt(page, text) {
 /**
  * Opens `url` in `run` and presses the text `button` from the moment it is visible, again and
  * again as a user would, until `answer` is visible. Resolves with the ms from navigation start
- * until each was first visible: `{ shownAt, answeredAt }`.
+ * until each was first visible, and until `button` was visible with its press handled (null if
+ * that was never seen): `{ shownAt, pressableAt, answeredAt }`.
  */
 export async function loadAndPress(run, url, { button, answer }) {
   const { page } = run;
   await page.addInitScript(watchForTexts, [button, answer]);
+  await page.addInitScript(watchForPressable, button);
   await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
   const buttonShownAt = await shownAt(page, button);
   const deadline = Date.now() + LOAD_TIMEOUT_MS;
@@ -73,7 +75,9 @@ export async function loadAndPress(run, url, { button, answer }) {
     if (state.centre) await page.mouse.click(state.centre.x, state.centre.y);
     await page.waitForTimeout(PRESS_AGAIN_MS);
   }
-  return { shownAt: buttonShownAt, answeredAt: await shownAt(page, answer) };
+  const answeredAt = await shownAt(page, answer);
+  const pressableAt = await page.evaluate(() => window.__benchPressableAt ?? null);
+  return { shownAt: buttonShownAt, pressableAt, answeredAt };
 }
 
 /** Bytes of live JS heap after a forced garbage collection. */

@@ -12,7 +12,7 @@ const DEFAULTS = {
 };
 
 /** The parts that can be measured alone. */
-const ONLY_PARTS = ['inp'];
+const ONLY_PARTS = ['inp', 'start'];
 
 function count(env, name, fallback, log) {
   const text = env[name];
@@ -46,7 +46,7 @@ function nameOrPattern(text, fallback) {
  * app and the floor (3); BENCH_SPIN_BUTTON: the wheel button's accessible name
  * or a /pattern/ (/^spin/i); BENCH_FEATURE_CARD, BENCH_SKIN_TILE: which card and tile the walk
  * opens; BENCH_PRESS_RUNS: walks for the INP of each press (3); BENCH_ONLY=inp measures only
- * that; BENCH_KEEP_BUILD=1 keeps the build folder and prints where it is.
+ * that, BENCH_ONLY=start only the start-up rows (Android and browser); BENCH_KEEP_BUILD=1 keeps the build folder and prints where it is.
  */
 export function readOptions(env = process.env, log = console.error) {
   return {

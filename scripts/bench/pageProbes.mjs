@@ -6,7 +6,7 @@
 /**
  * From the document's start: notes in `window.__benchTextsShownAt[text]` the `performance.now()`
  * of the first frame each of `texts` is visible in. `window.__benchCentreOf(text)` gives the
- * middle of where `text` shows now, or null.
+ * middle of where `text` shows now, or null; `window.__benchShownElement(text)` the element.
  */
 export function watchForTexts(texts) {
   const shownAt = {};
@@ -40,6 +40,7 @@ export function watchForTexts(texts) {
     }
     return null;
   };
+  window.__benchShownElement = shownElement;
   window.__benchCentreOf = (text) => {
     const element = shownElement(text);
     if (!element) return null;
@@ -51,6 +52,48 @@ export function watchForTexts(texts) {
       if (shownAt[text] === undefined && shownElement(text)) shownAt[text] = performance.now();
     }
     if (texts.some((text) => shownAt[text] === undefined)) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/**
+ * From the document's start (after `watchForTexts`, whose `__benchShownElement` it reads): notes
+ * in `window.__benchPressableAt` the `performance.now()` of the first frame `text` is visible in
+ * and a press on it is handled, so that a click on it now would be acted on: the element lies in
+ * an enabled control (an element with a control's role, or the text itself), and one of the
+ * React components that control was drawn for (those between its element and the next element
+ * up) has an `onPress`. React keeps each element's fiber under a `__reactFiber$…` key.
+ */
+export function watchForPressable(text) {
+  const CONTROL_ROLES = ['button', 'tab', 'link', 'menuitem', 'checkbox', 'radio', 'switch'];
+  const fiberOf = (element) => {
+    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+    return key ? element[key] : null;
+  };
+  const handled = (element) => {
+    let levels = 0;
+    let control = element;
+    while (control && !CONTROL_ROLES.includes(control.getAttribute('role'))) {
+      control = control.parentElement;
+      levels += 1;
+    }
+    if (!control) levels = 0;
+    if ((control ?? element).getAttribute('aria-disabled') === 'true') return false;
+    const own = fiberOf(element);
+    let hosts = 0;
+    for (let fiber = own; fiber; fiber = fiber.return) {
+      if (fiber !== own && typeof fiber.type === 'string') {
+        hosts += 1;
+        if (hosts > levels) return false;
+      }
+      if (typeof fiber.memoizedProps?.onPress === 'function') return true;
+    }
+    return false;
+  };
+  const look = () => {
+    const element = window.__benchShownElement?.(text);
+    if (element && handled(element)) window.__benchPressableAt = performance.now();
+    else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 }

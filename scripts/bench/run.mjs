@@ -149,14 +149,19 @@ async function inFreshRun(browser, cpuRate, target, after) {
 
 /**
  * One fresh start of `target`: when it names an `answer`, its text is pressed from the moment it
- * shows until the answer shows. `{ shownAt, answeredAt }` (answeredAt null without an answer).
+ * shows until the answer shows. `{ shownAt, pressableAt, answeredAt }` (the last two null
+ * without an answer).
  */
 async function startOnce(browser, cpuRate, target) {
   const run = await openRun(browser, cpuRate);
   try {
     const times = target.answer
       ? await loadAndPress(run, target.url, { button: target.text, answer: target.answer })
-      : { shownAt: await loadUntilText(run, target.url, target.text), answeredAt: null };
+      : {
+          shownAt: await loadUntilText(run, target.url, target.text),
+          pressableAt: null,
+          answeredAt: null,
+        };
     return { ...times, pageErrors: run.errors };
   } finally {
     await run.close();
@@ -165,13 +170,14 @@ async function startOnce(browser, cpuRate, target) {
 
 /**
  * Interleaved fresh starts of the app and the floor. The app's samples are the moment its
- * button is visible and the moment Home is drawn after pressing it from then on; the floor's
+ * button is visible, the moment it is visible with its press handled (a press on it would be
+ * acted on) and the moment Home is drawn after pressing it from its first sight on; the floor's
  * are the moment its one text is visible: it has no button, so that moment is the yardstick
- * for both.
+ * for all three.
  */
 async function startupRuns(browser, targets, runs) {
   const samples = Object.fromEntries(
-    CPU_RATES.map((rate) => [rate, { app: [], appAnswered: [], floor: [] }]),
+    CPU_RATES.map((rate) => [rate, { app: [], appPressable: [], appAnswered: [], floor: [] }]),
   );
   const pageErrors = new Set();
   for (let i = 0; i < runs; i++) {
@@ -183,6 +189,7 @@ async function startupRuns(browser, targets, runs) {
         if (result === null) continue;
         samples[rate][who].push(tenth(result.shownAt));
         if (result.answeredAt !== null) samples[rate].appAnswered.push(tenth(result.answeredAt));
+        if (result.pressableAt !== null) samples[rate].appPressable.push(tenth(result.pressableAt));
         result.pageErrors.forEach((message) => pageErrors.add(`${who}: ${message}`));
       }
     }
@@ -249,7 +256,8 @@ async function spinRuns(browser, target, options, cpuRate) {
   };
 }
 
-async function browserFigures(builds, options) {
+/** The browser's figures; with `startupOnly`, the start-up runs alone (no heap, no spin). */
+async function browserFigures(builds, options, { startupOnly = false } = {}) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
   if (!builds['app-web'] || !builds['floor-web']) throw new Error('a web build is missing');
@@ -265,6 +273,7 @@ async function browserFigures(builds, options) {
       `Chromium ${chromium}: ${options.runs} interleaved start-up runs at ${CPU_RATES.join('× and ')}× CPU`,
     );
     const startup = await startupRuns(browser, targets, options.runs);
+    if (startupOnly) return { chromium, startup };
     log(`heap after the walk (${options.heapRuns} runs)`);
     const heap = await heapRuns(browser, targets, options);
     log(`wheel spin (${options.spinRuns} runs at 1× CPU, ${options.spinRuns} at 4×)`);
@@ -390,8 +399,39 @@ async function lighthouseFigures(builds, options) {
   return { version: lighthouseVersion(), runs, app: medians(runs.app), floor: medians(runs.floor) };
 }
 
+/**
+ * The browser's start-up rows at each CPU rate: Home drawn after a press from the button's first
+ * sight, the button visible, and visible with its press handled; each against the floor's text.
+ */
+function startupRows(startup, options) {
+  const at = (rate, who) => median(startup?.samples[rate][who] ?? []);
+  const runs = `median of ${options.runs}`;
+  return CPU_RATES.flatMap((rate) => [
+    {
+      key: `started${rate}x`,
+      label: `Home drawn, "${APP_TEXT}" pressed from its first sight, ${rate}× CPU (${runs})`,
+      unit: 'ms',
+      app: at(rate, 'appAnswered'),
+      floor: at(rate, 'floor'),
+    },
+    {
+      key: `visible${rate}x`,
+      label: `"${APP_TEXT}" visible, ${rate}× CPU (${runs})`,
+      unit: 'ms',
+      app: at(rate, 'app'),
+      floor: at(rate, 'floor'),
+    },
+    {
+      key: `working${rate}x`,
+      label: `"${APP_TEXT}" visible and its press handled, ${rate}× CPU (${runs})`,
+      unit: 'ms',
+      app: at(rate, 'appPressable'),
+      floor: at(rate, 'floor'),
+    },
+  ]);
+}
+
 function rowsOf({ web, android, androidStart, pictures, browser, lighthouse }, options) {
-  const visible = (rate, who) => median(browser?.startup.samples[rate][who] ?? []);
   const walkSize = walkSteps(options).length;
   const visited = browser?.heap.walks[0]?.visited.length;
   const spin = browser?.spin;
@@ -434,22 +474,7 @@ function rowsOf({ web, android, androidStart, pictures, browser, lighthouse }, o
       app: pictures?.bytes,
       floor: 0,
     },
-    ...CPU_RATES.flatMap((rate) => [
-      {
-        key: `started${rate}x`,
-        label: `Home drawn, "${APP_TEXT}" pressed from its first sight, ${rate}× CPU (median of ${options.runs})`,
-        unit: 'ms',
-        app: visible(rate, 'appAnswered'),
-        floor: visible(rate, 'floor'),
-      },
-      {
-        key: `visible${rate}x`,
-        label: `"${APP_TEXT}" visible, ${rate}× CPU (median of ${options.runs})`,
-        unit: 'ms',
-        app: visible(rate, 'app'),
-        floor: visible(rate, 'floor'),
-      },
-    ]),
+    ...startupRows(browser?.startup, options),
     {
       key: 'heap',
       label: `JS heap after every screen, after GC (${visited ?? 0}/${walkSize} steps)`,
@@ -538,12 +563,45 @@ async function pressesOnly(work, options) {
   if (presses?.pageErrors.length) log(`page errors: ${presses.pageErrors.join('; ')}`);
 }
 
+/**
+ * BENCH_ONLY=start: the start-up rows alone, printed and not written: the Android starts up to
+ * the first screen and the working welcome, and the browser's start-up runs of the app's and
+ * the floor's web builds.
+ */
+async function startOnly(work, options) {
+  log(`building the app and the floor for web in ${work}`);
+  const builds = await buildAll(work, ['app-web', 'floor-web']);
+  const androidStart = await attempt('Android start', () =>
+    androidStartFigures(ROOT, join(work, 'floor'), work),
+  );
+  const browser = await attempt('browser', () =>
+    browserFigures(builds, options, { startupOnly: true }),
+  );
+  const rows = judge(
+    [...androidStartRows(androidStart), ...startupRows(browser?.startup, options)].map((row) => ({
+      ...row,
+      app: row.app ?? null,
+    })),
+  );
+  const caption =
+    `Start-up alone, Chromium ${browser?.chromium ?? '—'}, ${options.runs} interleaved runs per CPU rate; ` +
+    'bench/results.json and bench/README-table.md are left as they were.';
+  process.stdout.write(await prettyMarkdown(`${markdownTable(rows)}\n\n${caption}\n`, TABLE_FILE));
+  if (browser?.startup.pageErrors.length) {
+    log(`page errors: ${browser.startup.pageErrors.join('; ')}`);
+  }
+}
+
 async function main() {
   const options = readOptions();
   const work = await mkdtemp(join(tmpdir(), 'gravlox-bench-'));
   try {
     if (options.only === 'inp') {
       await pressesOnly(work, options);
+      return;
+    }
+    if (options.only === 'start') {
+      await startOnly(work, options);
       return;
     }
     log(`building the app and the floor in ${work}`);
@@ -564,7 +622,7 @@ async function main() {
           builds['floor-android'] &&
           (await attempt('floor Android size', () => androidSize(builds['floor-android']))),
       },
-      androidStart: await attempt('Android first screen', () =>
+      androidStart: await attempt('Android start', () =>
         androidStartFigures(ROOT, join(work, 'floor'), work),
       ),
       pictures: await attempt('pictures', () => pictureBytes(join(ROOT, 'src', 'assets'))),

@@ -4,8 +4,10 @@
  * Node under a stand-in for React Native's native side, starts the app as the platform does and
  * walks through it as a user. It fails on a thrown error, a `console.error`, an unhandled
  * rejection, a text that is not there, or a native module the Android build does not link.
- * It tells what the first screen cost: the modules evaluated before it was drawn, against the
- * benchmark's bare Expo app (the floor) exported and run the same way.
+ * It tells what the first screen cost and what the working welcome (the first commit with a
+ * pressable "GET STARTED") cost: the modules evaluated before each was drawn, against the
+ * benchmark's bare Expo app (the floor) exported and run the same way. A walk whose welcome
+ * never holds a pressable "GET STARTED" fails.
  *
  *   node scripts/smoke-android/run.mjs [--bundle <file>] [--floor-bundle <file>] [--out <dir>]
  *     [--windows <list>] [--explain] [--verbose]
@@ -39,7 +41,9 @@ import { readLinked } from './linked.mjs';
 import { createHost } from './runtime.mjs';
 import {
   APP_KEY,
+  WELCOME_BUTTON,
   exportFloorBundle,
+  holdsPressable,
   measureStartCost,
   startCost,
   startCostLines,
@@ -57,7 +61,8 @@ export const FAILING_MODULE = 'src/navigation/AppNavigator.tsx';
 /**
  * Runs `bundlePath` in a window of `window` (dp) and walks it, resizing the window on Spin To Win
  * to each of `resizes`; gives back the failures, the host, the walk's result and what the first
- * screen cost (`start`). With `floor` (the floor's start cost) it logs the two. `seenFrames` is
+ * screen cost (`start`). With `floor` (the floor's start cost, `measureStartCost`'s) it logs the
+ * app's and the floor's, the working welcome's once the walk is past it. `seenFrames` is
  * shared by the walks of a run: a walk finds the wheel where the one before found it in a window
  * of the same size. `failing` has the host make a module throw as it is evaluated (see
  * createHost), and `road` is the walk to take (walkTheApp unless told).
@@ -80,12 +85,25 @@ export async function smoke(
   const host = createHost({
     window,
     failing,
+    usable: holdsPressable(WELCOME_BUTTON),
     linked: linked ?? (await readLinked(ROOT)),
     onLog: verbose ? (level, message) => log(`  [${level}] ${message}`) : undefined,
   });
   const failures = host.failures;
   let result;
   let start;
+  let told = false;
+  // The start's lines, the first screen's and the working welcome's, told together once the
+  // working welcome is drawn, or the first screen's alone if the walk ends before it is.
+  const tellStart = (ended = false) => {
+    const working = host.countsAtUsableScreen();
+    if (!floor || !start || told || (!working && !ended)) return;
+    told = true;
+    startCostLines(start, floor.first).forEach((line) => log(line));
+    if (!working) return;
+    const cost = startCost(working, host.counting);
+    startCostLines(cost, floor.working, 'the working welcome').forEach((line) => log(line));
+  };
   try {
     host.evaluate(await readFile(bundlePath, 'utf8'), bundlePath);
     host.runApplication(APP_KEY);
@@ -94,18 +112,29 @@ export async function smoke(
       failures.push({ kind: 'no screen', message: 'the app drew nothing after runApplication' });
     } else {
       start = startCost(host.countsAtFirstScreen(), host.counting);
-      if (floor) startCostLines(start, floor).forEach((line) => log(line));
       const walker = createWalker(host, {
         log: verbose ? (line) => log(`    ${line}`) : () => {},
         seenFrames,
       });
-      result = await road(walker, { step: (name) => log(`- ${name}`), resizes });
+      const step = (name) => {
+        tellStart();
+        log(`- ${name}`);
+      };
+      result = await road(walker, { step, resizes });
     }
   } catch (error) {
     if (!(error instanceof WalkError)) throw error;
     failures.push({ kind: 'walk', message: error.message });
   } finally {
+    tellStart(true);
     host.dispose();
+  }
+  // A start made to fail never shows the welcome: its walk is the crash screen's.
+  if (start && !failing && !host.countsAtUsableScreen()) {
+    failures.push({
+      kind: 'no screen',
+      message: `no commit of the walk held a pressable "${WELCOME_BUTTON}"`,
+    });
   }
   return { failures, host, result, start };
 }

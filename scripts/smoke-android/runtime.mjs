@@ -44,11 +44,14 @@ const describe = (error) => {
  *   rejections?: import('node:events').EventEmitter,
  *   window?: { width: number, height: number },
  *   failing?: { index: number, error: Error },
+ *   usable?: (views: object[]) => boolean,
  * }} options `rejections` tells of promises rejected with nobody to handle it (Node's
  * `unhandledRejection`, which the bundle's realm shares); `window` is the window the app starts
  * in, in dp; `failing` makes the module defined `index`-th throw `error` as it is evaluated, as
  * a module of the app that breaks at its start would (the bundle's module system keeps the
- * error and throws it again at every later require, as it does on a phone).
+ * error and throws it again at every later require, as it does on a phone). `usable` tells from
+ * the committed views (`fabric.views()`) whether a commit holds a screen the user can use: the
+ * module counts are kept at the first commit that does.
  */
 export function createHost({
   linked,
@@ -57,6 +60,7 @@ export function createHost({
   rejections = process,
   window = PHONE_WINDOW,
   failing,
+  usable = () => false,
 }) {
   /** @type {{ kind: string, message: string }[]} */
   const failures = [];
@@ -72,6 +76,7 @@ export function createHost({
   const display = createDisplay(window);
   const clock = createClock({ onError });
   const firstCommit = {};
+  const usableCommit = {};
   const hasComponent = (name) =>
     components.has(name) ||
     (name.startsWith('ViewManagerAdapter_') &&
@@ -90,6 +95,7 @@ export function createHost({
     onCommit: () => {
       // What had been evaluated when the first screen was drawn.
       firstCommit.counts ??= { ...counting };
+      if (!usableCommit.counts && usable(fabric.views())) usableCommit.counts = { ...counting };
       firstCommit.resolve?.();
     },
   });
@@ -246,6 +252,8 @@ export function createHost({
     },
     /** The module counts at the first commit, once there was one. */
     countsAtFirstScreen: () => firstCommit.counts,
+    /** The module counts at the first commit `usable` accepted, once there was one. */
+    countsAtUsableScreen: () => usableCommit.counts,
     /** Resolves at the first commit of any root. */
     firstCommit: () =>
       new Promise((resolve) => {

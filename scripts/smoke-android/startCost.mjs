@@ -1,7 +1,9 @@
 /**
  * What a start costs on a phone: how many of a bundle's modules, and how many bytes of their
- * source, had been evaluated when its first screen was drawn. The floor is the benchmark's bare
- * Expo app (one text), exported and run on the same host: the figure to read the app's against.
+ * source, had been evaluated when its first screen was drawn, and when the first screen a user
+ * can use was (the working welcome: its button drawn and its press handled). The floor is the
+ * benchmark's bare Expo app (one text), exported and run on the same host: the figure to read
+ * the app's against, its one text standing for both.
  */
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -10,10 +12,21 @@ import { join } from 'node:path';
 import { writeFloorApp } from '../bench/floorApp.mjs';
 import { exportBundle } from './exportBundle.mjs';
 import { findText } from './fabric.mjs';
+import { findPressable } from './pressable.mjs';
 import { createHost } from './runtime.mjs';
 
 /** The name AppRegistry has a root under: the platform starts "main". */
 export const APP_KEY = 'main';
+
+/** The button the working welcome shows: a user's first press. */
+export const WELCOME_BUTTON = 'GET STARTED';
+
+/** How long, on the host's clock, a start may take to draw a pressable button: frame by frame. */
+const USABLE_WITHIN_MS = 10_000;
+const FRAME_MS = 1000 / 60;
+
+/** A test for `createHost`'s `usable`: the committed views hold a pressable `text`. */
+export const holdsPressable = (text) => (views) => findPressable(views, text).length > 0;
 
 /** Writes the floor app into a folder of its own, exports it into `outputDir`: the bundle's path. */
 export async function exportFloorBundle(root, outputDir) {
@@ -28,36 +41,55 @@ export async function exportFloorBundle(root, outputDir) {
 
 /**
  * Runs the bundle at `bundlePath` up to its first screen and gives back what had been evaluated
- * when it was drawn; `text`, when given, is what that screen shows. Anything that goes wrong on the way is
- * thrown: a start that fails measures nothing.
+ * when it was drawn (`first`); `text`, when given, is what that screen shows. With `pressable`,
+ * the host's clock then runs on, a frame at a time, up to the first commit that holds that text
+ * pressable, and `working` is what had been evaluated by then; without, `working` is `first`.
+ * Anything that goes wrong on the way is thrown: a start that fails measures nothing.
+ * @param {string} bundlePath
+ * @param {{ linked: object, text?: string, pressable?: string }} options
  */
-export async function measureStartCost(bundlePath, { linked, text }) {
-  const host = createHost({ linked });
+export async function measureStartCost(bundlePath, { linked, text, pressable }) {
+  const host = createHost({
+    linked,
+    usable: pressable === undefined ? undefined : holdsPressable(pressable),
+  });
+  const fail = (message) => host.failures.push({ kind: 'no screen', message });
   try {
     host.evaluate(await readFile(bundlePath, 'utf8'), bundlePath);
     host.runApplication(APP_KEY);
     await host.settle();
     const counts = host.countsAtFirstScreen();
     if (!counts) {
-      host.failures.push({ kind: 'no screen', message: 'the bundle drew no first screen' });
+      fail('the bundle drew no first screen');
     } else if (text !== undefined && findText(host.fabric.views(), text).length === 0) {
-      host.failures.push({ kind: 'no screen', message: `the first screen did not show "${text}"` });
+      fail(`the first screen did not show "${text}"`);
+    }
+    if (counts && pressable !== undefined) {
+      for (let ms = 0; ms < USABLE_WITHIN_MS && !host.countsAtUsableScreen(); ms += FRAME_MS) {
+        await host.clock.advance(FRAME_MS);
+      }
+      if (!host.countsAtUsableScreen()) {
+        fail(`no pressable "${pressable}" was drawn within ${USABLE_WITHIN_MS / 1000} s`);
+      }
     }
     if (host.failures.length > 0) {
       const list = host.failures.map(({ kind, message }) => `${kind}: ${message}`).join('\n');
       throw new Error(`${bundlePath} failed on the host:\n${list}`);
     }
-    return startCost(counts, host.counting);
+    const first = startCost(counts, host.counting);
+    const working =
+      pressable === undefined ? first : startCost(host.countsAtUsableScreen(), host.counting);
+    return { first, working };
   } finally {
     host.dispose();
   }
 }
 
-/** What was evaluated at the first screen (`atFirstScreen`) out of all a bundle defines. */
-export function startCost(atFirstScreen, all) {
+/** What was evaluated at a screen (`atScreen`) out of all a bundle defines. */
+export function startCost(atScreen, all) {
   return {
-    modules: atFirstScreen.evaluated,
-    bytes: atFirstScreen.evaluatedBytes,
+    modules: atScreen.evaluated,
+    bytes: atScreen.evaluatedBytes,
     definedModules: all.defined,
     definedBytes: all.definedBytes,
   };
@@ -72,12 +104,15 @@ export function startRatios(app, floor) {
   return { modules: app.modules / floor.modules, bytes: app.bytes / floor.bytes };
 }
 
-/** The lines the run prints about the start: the app's cost, the floor's and their ratio. */
-export function startCostLines(app, floor) {
+/**
+ * The lines the run prints about the start up to `screen` (the first screen unless told): the
+ * app's cost, the floor's and their ratio.
+ */
+export function startCostLines(app, floor, screen = 'the first screen') {
   const ratios = startRatios(app, floor);
   return [
-    `modules evaluated by the first screen: ${of(app)}; floor: ${of(floor)}`,
-    `the first screen against the floor: ${times(ratios.modules)} the modules, ` +
+    `modules evaluated by ${screen}: ${of(app)}; floor: ${of(floor)}`,
+    `${screen} against the floor: ${times(ratios.modules)} the modules, ` +
       `${times(ratios.bytes)} the bytes`,
   ];
 }

@@ -17,7 +17,15 @@ export class WalkError extends Error {}
 const inactiveScreen = (view) => view.viewName === 'RNSScreen' && view.props.activityState === 0;
 
 /** Roles of the views a finger presses. */
-const CONTROL_ROLES = new Set(['button', 'tab', 'link', 'menuitem', 'checkbox', 'radio', 'switch']);
+export const CONTROL_ROLES = new Set([
+  'button',
+  'tab',
+  'link',
+  'menuitem',
+  'checkbox',
+  'radio',
+  'switch',
+]);
 
 /** The first view at or under `view` that `test` accepts, depth first. */
 function firstUnder(view, test) {

@@ -1,8 +1,11 @@
 /** @jest-environment node */
 import { EventEmitter } from 'node:events';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { EPOCH, createHost } from '../runtime.mjs';
-import { startCost, startCostLines } from '../startCost.mjs';
+import { holdsPressable, measureStartCost, startCost, startCostLines } from '../startCost.mjs';
 
 /** Just enough of Metro's module system: `__d` defines a module, `__r` evaluates it once. */
 const PRELUDE = `
@@ -38,6 +41,32 @@ __d(function () { var later = 'a module the first screen does not need'; return 
 __r(0);
 `;
 
+/**
+ * The rest of the app, drawn after the first frame: at once the text "GET STARTED" alone, a
+ * frame later as a button whose press is handled, by a module of its own.
+ */
+const WELCOME = `
+__d(function (g, r, module) {
+  module.exports.draw = function (rootTag, pressable) {
+    var ui = nativeFabricUIManager;
+    var pressableFiber = { type: {}, memoizedProps: pressable ? { onPress: function () {} } : {}, return: null };
+    var buttonFiber = { type: 'RCTView', memoizedProps: {}, return: pressableFiber };
+    var button = ui.createNode(6, 'RCTView', rootTag, { accessibilityRole: 'button' }, buttonFiber);
+    var text = ui.createNode(7, 'RCTText', rootTag, {}, { type: 'RCTText', memoizedProps: {}, return: buttonFiber });
+    ui.appendChild(text, ui.createNode(8, 'RCTRawText', rootTag, { text: 'GET STARTED' }, {}));
+    ui.appendChild(button, text);
+    var set = ui.createChildSet(rootTag);
+    ui.appendChildToSet(set, button);
+    ui.completeRoot(rootTag, set);
+  };
+}, 3);
+__d(function (g, r, module) { module.exports.pressable = true; }, 4);
+requestAnimationFrame(function () {
+  __r(3).draw(1, false);
+  requestAnimationFrame(function () { __r(3).draw(1, __r(4).pressable); });
+});
+`;
+
 const linked = {
   expoModules: new Set(['ExpoAsset']),
   nativeModules: new Set(['OneSignal']),
@@ -47,8 +76,8 @@ const linked = {
 let host: ReturnType<typeof createHost>;
 afterEach(() => host?.dispose());
 
-async function start(extra = '') {
-  host = createHost({ linked });
+async function start(extra = '', usable?: (views: object[]) => boolean) {
+  host = createHost({ linked, usable });
   host.evaluate(PRELUDE + APP + extra, 'fixture.js');
   host.runApplication('main');
   await host.settle();
@@ -76,6 +105,21 @@ describe('the host running a bundle', () => {
     ]);
   });
 
+  it('counts again at the first commit that holds a pressable button, frames after the first', async () => {
+    await start(WELCOME, holdsPressable('GET STARTED'));
+    expect(host.countsAtUsableScreen()).toBeUndefined();
+    await host.clock.advance(50);
+    expect(host.failures).toEqual([]);
+    expect(host.countsAtFirstScreen()).toMatchObject({ evaluated: 2 });
+    // The text drawn alone did not count; the button with its handler, a frame later, did.
+    expect(host.countsAtUsableScreen()).toMatchObject({ evaluated: 4 });
+    const app = startCost(host.countsAtUsableScreen(), host.counting);
+    expect(startCostLines(app, app, 'the working welcome')).toEqual([
+      expect.stringMatching(/^modules evaluated by the working welcome: 4 of 5 \(/),
+      'the working welcome against the floor: 1.0× the modules, 1.0× the bytes',
+    ]);
+  });
+
   it('records which module required which, by the place of each in the bundle', async () => {
     await start(`__d(function (g, r) { r(4); }, 3); __d(function () {}, 4); __r(3);`);
     expect(
@@ -86,6 +130,45 @@ describe('the host running a bundle', () => {
       [4, 3],
       [1, null],
     ]);
+  });
+
+  describe('measuring a start from its bundle', () => {
+    let dir: string;
+    beforeEach(async () => {
+      dir = await mkdtemp(join(tmpdir(), 'start-cost-'));
+    });
+    afterEach(() => rm(dir, { recursive: true, force: true }));
+
+    const measure = async (code: string, options: object) => {
+      const file = join(dir, 'bundle.js');
+      await writeFile(file, PRELUDE + APP + code);
+      return measureStartCost(file, { linked, ...options });
+    };
+
+    it('runs the clock on to the pressable button, and takes the first screen without one', async () => {
+      const welcome = await measure(WELCOME, { pressable: 'GET STARTED' });
+      expect(welcome.first.modules).toBe(2);
+      expect(welcome.working).toMatchObject({ modules: 4, definedModules: 5 });
+      const floor = await measure('', { text: 'Hello main' });
+      expect(floor.working).toEqual(floor.first);
+    });
+
+    it.each([
+      [
+        'a button that is never pressable',
+        { pressable: 'GET STARTED' },
+        /no pressable "GET STARTED" was drawn within 10 s/,
+      ],
+      [
+        'a first screen without its text',
+        { text: 'floor' },
+        /the first screen did not show "floor"/,
+      ],
+    ])('fails on %s', async (_, options, message) => {
+      await expect(measure(WELCOME.replace('__r(4).pressable', 'false'), options)).rejects.toThrow(
+        message,
+      );
+    });
   });
 
   it.each([
