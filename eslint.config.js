@@ -19,7 +19,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
   {

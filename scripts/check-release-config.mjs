@@ -6,8 +6,9 @@
  * every id still to set; with ids of the app's own accounts it must give a
  * configuration in production push mode that carries them.
  *
- *   node scripts/check-release-config.mjs
+ *   npm run check:release
  */
+import './projectNode.mjs';
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

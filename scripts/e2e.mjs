@@ -4,6 +4,7 @@
  * free local port and runs Playwright against it with the system Chromium.
  * Extra arguments go to `playwright test`.
  */
+import './projectNode.mjs';
 import { spawn, spawnSync } from 'node:child_process';
 
 import { findChromium, NO_CHROMIUM_MESSAGE } from './findChromium.mjs';

@@ -10,6 +10,7 @@
  * smaller is removed. Copies are written under a dotfile name first and renamed into place, so
  * a server never sends half of one. Symbolic links and dotted paths are left alone.
  */
+import './projectNode.mjs';
 import { readdir, readFile, rm } from 'node:fs/promises';
 import { availableParallelism } from 'node:os';
 import { extname, join, relative, resolve, sep } from 'node:path';

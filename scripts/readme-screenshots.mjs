@@ -4,6 +4,7 @@
  * a 412×915 phone viewport in the system Chromium, written as compressed PNGs to
  * docs/screenshots/.
  */
+import './projectNode.mjs';
 import { mkdir } from 'node:fs/promises';
 
 import { chromium } from 'playwright-core';

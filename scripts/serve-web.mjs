@@ -2,7 +2,7 @@
 /**
  * A small static server for the exported browser app.
  *
- *   node scripts/serve-web.mjs [--dir dist] [--port 8081] [--host 127.0.0.1] [--source-maps]
+ *   npm run serve:web -- [--dir dist] [--port 8081] [--host 127.0.0.1] [--source-maps]
  *
  * Serves the regular files of `dir`, falls back to index.html for any other path that
  * accepts HTML (the app does its own routing), answers HEAD like GET without a body
@@ -19,6 +19,7 @@
  * served by their own URL. Files whose name carries Expo's content hash are cached for a year,
  * everything else is revalidated on each use.
  */
+import './projectNode.mjs';
 import { constants } from 'node:fs';
 import { open, realpath } from 'node:fs/promises';
 import { STATUS_CODES, createServer } from 'node:http';

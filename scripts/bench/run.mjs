@@ -5,6 +5,7 @@
  * test: it exits 0 whether targets are met or not (missed ones are marked), and a part that
  * cannot be measured is reported and left out of the table. Settings: see options.mjs.
  */
+import '../projectNode.mjs';
 import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { cpus, tmpdir } from 'node:os';

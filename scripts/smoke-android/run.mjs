@@ -26,6 +26,7 @@
  * (default dist-android-smoke/, the floor's beside it with "-floor"). `--explain` also lists the
  * packages the first screen evaluated and what held each one there, read from the source map.
  */
+import '../projectNode.mjs';
 import { readFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';

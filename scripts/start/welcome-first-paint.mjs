@@ -19,6 +19,7 @@
  * index.html carry it. A picture the export did not write, or wrote under more than one
  * name, stops it with a message and index.html as it was; run again, it adds nothing.
  */
+import '../projectNode.mjs';
 import { loadModuleSync } from '@expo/require-utils';
 import { createHash } from 'node:crypto';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
