@@ -53,6 +53,46 @@ test.describe('keyboard focus reaches only what shows', () => {
     await expect(page.getByRole('heading', { name: 'privacy policy' })).toHaveCount(0);
   });
 
+  test('the top tabs are one Tab stop, the selected tab; the arrows, Home and End select another', async ({
+    page,
+  }) => {
+    await openApp(page, '/?ads=none');
+    await getStarted(page);
+    const tab = (name: string) => page.getByRole('tab', { name });
+
+    const stops = await tabStops(page);
+    expect(stops).toContain('Configuration');
+    expect(stops).not.toContain('Settings');
+    expect(stops).not.toContain('Skin Tools');
+
+    await tab('Configuration').focus();
+    const moves: [key: string, tab: string, shows: string][] = [
+      ['ArrowRight', 'Settings', 'No Grass'],
+      ['ArrowRight', 'Skin Tools', 'Weapon Skin'],
+      ['ArrowRight', 'Configuration', 'Validate'],
+      ['ArrowLeft', 'Skin Tools', 'Weapon Skin'],
+      ['ArrowLeft', 'Settings', 'No Grass'],
+      ['End', 'Skin Tools', 'Weapon Skin'],
+      ['Home', 'Configuration', 'Validate'],
+    ];
+    for (const [key, name, shows] of moves) {
+      await page.keyboard.press(key);
+      await expect(tab(name), `${key} to ${name}`).toBeFocused();
+      await expect(tab(name)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('button', { name: shows })).toBeVisible();
+    }
+
+    // Tab goes on from the selected tab, now Settings, into its screen, past the other tabs.
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).not.toMatch(/^(Configuration|Skin Tools)$/);
+    await expect(tab('Settings')).toHaveAttribute('aria-selected', 'true');
+    const settings = await tabStops(page);
+    expect(settings).toContain('Settings');
+    expect(settings).not.toContain('Configuration');
+    expect(settings).not.toContain('Skin Tools');
+  });
+
   test('focus goes into the drawer as it opens and back to the menu button as it closes', async ({
     page,
   }) => {

@@ -40,6 +40,28 @@ test.describe('app shell', () => {
     await expect(page.getByRole('button', { name: 'More Apps' })).toBeVisible();
   });
 
+  test('five quick presses on "Rate Gravlox" open one store tab', async ({ page, context }) => {
+    await openApp(page, '/?ads=none');
+    await getStarted(page);
+    const opened: string[] = [];
+    context.on('page', (tab) => opened.push(tab.url()));
+    const rate = page.getByRole('button', { name: 'Rate Gravlox' });
+    const first = context.waitForEvent('page');
+    for (let i = 0; i < 5; i += 1) await rate.click({ delay: 0 });
+    await (await first).waitForLoadState();
+    // Room for a late second tab to show.
+    await page.waitForTimeout(500);
+    expect(opened).toHaveLength(1);
+  });
+
+  for (const path of ['/%E0%A4%A', '/%']) {
+    test(`an address that does not decode (${path}) opens the app`, async ({ page }) => {
+      await openApp(page, `${path}?ads=none`);
+      await getStarted(page);
+      await expect(page.getByLabel('100 gems')).toBeVisible();
+    });
+  }
+
   test('the first "GET STARTED" grants 100 gems once, also across a reload', async ({ page }) => {
     await openApp(page, '/?ads=none');
     await getStarted(page);

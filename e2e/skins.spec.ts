@@ -149,6 +149,41 @@ test.describe('skin tools', () => {
     await expect(skin(page, 1).getByText('100 💎')).toBeVisible();
   });
 
+  for (const width of [320, 360]) {
+    test(`at ${width} wide the congratulation fits the window, its celebration over all of it`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 640 });
+      await withStored(page, {
+        DoneReawrd: '[1]',
+        GemsValue: '[0]',
+        Unlocked: JSON.stringify(['src/assets/weapon/weapon_1.png']),
+      });
+      await page.clock.install();
+      await openApp(page, '/?ads=none');
+      await getStarted(page);
+      await openCategory(page, 'Weapon Skin');
+      await skin(page, 1).click();
+      await expect(page.getByText('BOUYAH !!')).toBeVisible();
+      await settle(page);
+      await page.screenshot({ path: `${SCREENS}/skins-congratulation-${width}.png` });
+
+      // A phone's browser widens the page to hold what is wider than the window (innerWidth
+      // follows), so the width is held to the window's own.
+      const sizes = await page.evaluate(() => ({
+        scrollWidth: document.documentElement.scrollWidth,
+        innerWidth,
+      }));
+      expect(sizes).toEqual({ scrollWidth: width, innerWidth: width });
+      expect(await page.getByTestId('party-scenery').boundingBox()).toEqual({
+        x: 0,
+        y: 0,
+        width,
+        height: 640,
+      });
+    });
+  }
+
   test('the last row of outfits scrolls clear of the banner', async ({ page }) => {
     await page.clock.install();
     await openApp(page, '/?ads=instant');

@@ -5,13 +5,14 @@
  *   npm run serve:web -- [--dir dist] [--port 8081] [--host 127.0.0.1] [--source-maps]
  *
  * Serves the regular files of `dir`, falls back to index.html for any other path that
- * accepts HTML (the app does its own routing), answers HEAD like GET without a body
- * (NetInfo probes `HEAD /` to tell whether the browser is online), and sends the same
- * security headers with every answer, Node's own 400 and 431 included. Symbolic links are
- * followed only while they stay inside `dir`; dotfiles, dot-folders and (unless
- * `--source-maps`) `.map` files are never served. Any failure answers 404 or 500 and the
- * server keeps running, so `dir` can be exported again while it serves. `--port 0` picks
- * a free port; the chosen address is printed as "Serving <dir> on http://host:port".
+ * accepts HTML (the app does its own routing), one that does not decode included, answers
+ * HEAD like GET without a body (NetInfo probes `HEAD /` to tell whether the browser is
+ * online), and sends the same security headers with every answer, Node's own 400 and 431
+ * included. Symbolic links are followed only while they stay inside `dir`; dotfiles,
+ * dot-folders and (unless `--source-maps`) `.map` files are never served. Any failure answers
+ * 404 or 500 and the server keeps running, so `dir` can be exported again while it serves.
+ * `--port 0` picks a free port; the chosen address is printed as "Serving <dir> on
+ * http://host:port".
  *
  * Files of a compressible type are sent as the brotli or gzip copy precompress.mjs wrote
  * beside them when the client's Accept-Encoding asks for one and the copy is not older than
@@ -140,17 +141,28 @@ function wantedEncodings(header) {
     .map(({ encoding }) => encoding);
 }
 
-/** The file a request URL names inside `root`, or null when it is malformed or would leave it. */
+/**
+ * What a request URL names inside `root`: `file` with its full path; `undecodable` with the path
+ * as sent when it has a broken percent escape or a NUL, which no file's name has (an address a
+ * user may type or a link may carry); `refused` when the target is no URL or its path would
+ * leave the root. Only a `file` path is ever looked up.
+ */
 function requestedFile(root, url) {
+  let pathname;
+  try {
+    pathname = new URL(url ?? '/', 'http://localhost').pathname;
+  } catch {
+    return { kind: 'refused' };
+  }
   let decoded;
   try {
-    decoded = decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+    decoded = decodeURIComponent(pathname);
   } catch {
-    return null;
+    return { kind: 'undecodable', pathname };
   }
-  if (decoded.includes('\0')) return null;
+  if (decoded.includes('\0')) return { kind: 'undecodable', pathname };
   const full = normalize(join(root, decoded));
-  return within(root, full) === null ? null : full;
+  return within(root, full) === null ? { kind: 'refused' } : { kind: 'file', path: full };
 }
 
 /**
@@ -225,22 +237,36 @@ export function createStaticServer(dir, { sourceMaps = false } = {}) {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    let file = requestedFile(root, req.url);
-    if (file === null) {
+    const target = requestedFile(root, req.url);
+    if (target.kind === 'refused') {
       res.writeHead(400).end();
       return;
     }
-    const rel = within(root, file);
-    if (!isPublic(rel, sourceMaps)) {
-      notFound(res);
-      return;
-    }
+    const acceptsPage = (path) =>
+      !extname(path) || (req.headers.accept ?? '').includes('text/html');
     const servable = (path) => isPublic(path, sourceMaps);
-    let found = await openServed(root, file, servable);
-    const wantsPage = !extname(rel) || (req.headers.accept ?? '').includes('text/html');
-    if (found.kind === 'missing' && wantsPage) {
+    let file;
+    let found;
+    if (target.kind === 'undecodable') {
+      // Names no file; asked for as a page, it gets the app, as any other address that names none.
+      if (!acceptsPage(target.pathname)) {
+        res.writeHead(400).end();
+        return;
+      }
       file = index;
       found = await openServed(root, index, servable);
+    } else {
+      file = target.path;
+      const rel = within(root, file);
+      if (!isPublic(rel, sourceMaps)) {
+        notFound(res);
+        return;
+      }
+      found = await openServed(root, file, servable);
+      if (found.kind === 'missing' && acceptsPage(rel)) {
+        file = index;
+        found = await openServed(root, index, servable);
+      }
     }
     if (found.kind !== 'file') {
       notFound(res);

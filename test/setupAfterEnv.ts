@@ -2,6 +2,7 @@ import { setUpTests } from 'react-native-reanimated';
 
 import { runClock } from '../src/Components/wheel/runClock';
 import { resetAdConsent } from '../src/services/ads/adConsent';
+import { resetLinkBursts } from '../src/services/links/burst';
 import { resetSystemPrompts } from '../src/services/systemPrompt';
 
 setUpTests();
@@ -27,6 +28,7 @@ const CONSENT_NOT_REQUIRED = { canRequestAds: true, privacyOptionsRequired: fals
 beforeEach(() => {
   resetAdConsent(CONSENT_NOT_REQUIRED);
   resetSystemPrompts();
+  resetLinkBursts();
   // Each test sets its own clocks: what one read is no run of the next.
   runClock.reset();
 });

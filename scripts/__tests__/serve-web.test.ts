@@ -198,7 +198,45 @@ describe('answers', () => {
     ['the page to a browser', 'GET', '/gone.js', 'text/html', 200, INDEX, 'no-cache'],
     ['the page for a folder', 'GET', '/assets', undefined, 200, INDEX, 'no-cache'],
     ['404 for a missing file', 'GET', '/gone.js', undefined, 404, 'Not found', undefined],
-    ['400 for a path that does not decode', 'GET', '/%E0%A4%A', undefined, 400, '', undefined],
+    [
+      'the page for a path that does not decode',
+      'GET',
+      '/%E0%A4%A',
+      undefined,
+      200,
+      INDEX,
+      'no-cache',
+    ],
+    ['the page for a lone %', 'GET', '/%', undefined, 200, INDEX, 'no-cache'],
+    ['the page for a path with a NUL', 'GET', '/%00', undefined, 200, INDEX, 'no-cache'],
+    [
+      'the page to a browser for a file that does not decode',
+      'GET',
+      '/app%.js',
+      'text/html',
+      200,
+      INDEX,
+      'no-cache',
+    ],
+    ['400 for a file that does not decode', 'GET', '/app%.js', undefined, 400, '', undefined],
+    [
+      '400 for a path out of the root',
+      'GET',
+      '/..%2foutside/secret.txt',
+      undefined,
+      400,
+      '',
+      undefined,
+    ],
+    [
+      '400 to a browser for a path out of the root',
+      'GET',
+      '/..%2foutside',
+      'text/html',
+      400,
+      '',
+      undefined,
+    ],
     ['400 for a target that is no URL', 'GET', 'http://[', undefined, 400, '', undefined],
     ['405 for other methods', 'POST', '/', undefined, 405, '', undefined],
   ])('%s', async (_case, method, path, accept, status, body, cacheControl) => {
@@ -208,6 +246,19 @@ describe('answers', () => {
     expect(answer.headers['cache-control']).toBe(cacheControl);
     expectSecurityHeaders(answer.headers);
   });
+
+  it.each([['/%E0%A4%A'], ['/%'], ['/%00'], ['/..%2f..%2f%E0%A4%A']])(
+    'looks up nothing but index.html for %s',
+    async (path) => {
+      const port = await serve(root);
+      const lookUps = (['stat', 'lstat', 'realpath', 'open', 'access'] as const).map((name) =>
+        jest.spyOn(fsPromises, name),
+      );
+      await fetchPath(port, path, { accept: 'text/html' });
+      const looked = lookUps.flatMap((spy) => spy.mock.calls.map(([target]) => target));
+      expect(new Set(looked)).toEqual(new Set([root, join(root, 'index.html')]));
+    },
+  );
 
   it('gives HEAD the length and type GET has', async () => {
     const port = await serve(root);

@@ -1,8 +1,10 @@
 import type { MaterialTopTabView } from '@react-navigation/material-top-tabs';
 import { PlatformPressable, Text } from '@react-navigation/elements';
 import { useLinkBuilder, useTheme, type Route } from '@react-navigation/native';
-import { useMemo, type ComponentProps } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useMemo, useRef, type ComponentProps } from 'react';
+import { Animated, StyleSheet, View, type HostInstance } from 'react-native';
+
+import { useTabKeys } from './useTabKeys';
 
 type TabAreaViewProps = ComponentProps<typeof MaterialTopTabView>;
 
@@ -16,8 +18,10 @@ interface TabAreaBarProps extends Pick<TabAreaViewProps, 'state' | 'navigation' 
 /**
  * The tab area's bar as the library's material tab bar draws it with these options (equal
  * tabs with a centred label each, drawn by the options' label function where they give one,
- * links to their tabs' addresses, the underline that slides to the selected one), made of a few plain views: the library's own bar is a scrolling list that
- * measures itself, and drawing it was most of the work of the first frame of Home.
+ * links to their tabs' addresses, the underline that slides to the selected one), made of a few
+ * plain views: the library's own bar is a scrolling list that measures itself, and drawing it was
+ * most of the work of the first frame of Home. The keys are the tab pattern's: Tab stops at the
+ * selected tab only, and the arrows, Home and End select another (useTabKeys).
  */
 export function TabAreaBar({ state, navigation, descriptors, position, jumpTo }: TabAreaBarProps) {
   const { colors } = useTheme();
@@ -41,6 +45,8 @@ export function TabAreaBar({ state, navigation, descriptors, position, jumpTo }:
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (!event.defaultPrevented) jumpTo(route);
   };
+  const tablist = useRef<HostInstance>(null);
+  useTabKeys(tablist, (index) => press(state.routes[index]));
 
   return (
     <View style={[styles.bar, { backgroundColor: colors.card }, focused.tabBarStyle]}>
@@ -54,7 +60,7 @@ export function TabAreaBar({ state, navigation, descriptors, position, jumpTo }:
           ]}
         />
       </View>
-      <View role="tablist" style={styles.tabs}>
+      <View ref={tablist} role="tablist" style={styles.tabs}>
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const selected = index === state.index;
@@ -68,6 +74,7 @@ export function TabAreaBar({ state, navigation, descriptors, position, jumpTo }:
               role="tab"
               aria-label={label}
               aria-selected={selected}
+              tabIndex={selected ? 0 : -1}
               href={buildHref(route.name, route.params)}
               pressOpacity={focused.tabBarPressOpacity}
               onPress={() => press(route)}

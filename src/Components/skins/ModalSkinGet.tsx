@@ -42,7 +42,9 @@ export function ModalSkinGet({
       visible={modalVisible}
       onDismiss={() => setModalVisible(false)}
       backdropColor={colors.scrimFaint}
-      scenery={<Image source={party} style={StyleSheet.absoluteFill} resizeMode="cover" />}
+      scenery={
+        <Image source={party} style={styles.scenery} resizeMode="cover" testID="party-scenery" />
+      }
       title="Congratulation"
     >
       <Text style={styles.cheer}> BOUYAH !!</Text>
@@ -71,6 +73,8 @@ export function ModalSkinGet({
 }
 
 const styles = StyleSheet.create({
+  // The size is given: in the browser a picture without one takes its file's (400 × 800).
+  scenery: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   cheer: { color: colors.positiveText, fontSize: 23, fontWeight: 'bold', textAlign: 'center' },
   message: { color: colors.surfaceText, fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   ok: { width: '40%', borderRadius: 12 },

@@ -1,5 +1,6 @@
+import { openOncePerBurst } from '../links/burst';
 import { openStoreWebPage } from './storeWebPage';
-import type { OpenRating } from './types';
+import { RATING_LINK, type OpenRating } from './types';
 
-/** Browsers have no store app: the store's web page opens in a new tab. */
-export const openRating: OpenRating = openStoreWebPage;
+/** Browsers have no store app: the store's web page opens in a new tab, once per burst of presses. */
+export const openRating: OpenRating = () => openOncePerBurst(RATING_LINK, openStoreWebPage);

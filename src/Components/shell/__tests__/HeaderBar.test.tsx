@@ -81,4 +81,11 @@ describe('HeaderBar', () => {
     await fireEvent.press(screen.getByLabelText('Rate Gravlox'));
     expect(open).toHaveBeenCalledWith('market://details?id=com.bruneskfps');
   });
+
+  it('opens the store page once for five quick presses of the rating button', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await renderBar();
+    for (let i = 0; i < 5; i += 1) await fireEvent.press(screen.getByLabelText('Rate Gravlox'));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
 });
