@@ -18,7 +18,8 @@
  * beside them when the client's Accept-Encoding asks for one and the copy is not older than
  * the file; otherwise, and when no copy is there, as they are. The copies themselves are never
  * served by their own URL. Files whose name carries Expo's content hash are cached for a year,
- * everything else is revalidated on each use.
+ * everything else is revalidated on each use: every answer carries a weak ETag (size, time of
+ * change, encoding), and a request whose If-None-Match names it gets 304 with no body.
  */
 import './projectNode.mjs';
 import { constants } from 'node:fs';
@@ -214,6 +215,31 @@ async function compressedCopy(root, file, original, acceptEncoding, sourceMaps) 
   return null;
 }
 
+/**
+ * A weak validator of what is sent: the file's size and time of change, and the encoding of a
+ * compressed copy (each copy is another representation of the file).
+ * @param {{ size: number, mtimeMs: number, encoding?: string }} sent
+ */
+function entityTag({ size, mtimeMs, encoding }) {
+  const parts = [
+    size.toString(16),
+    Math.floor(mtimeMs).toString(16),
+    ...(encoding ? [encoding] : []),
+  ];
+  return `W/"${parts.join('-')}"`;
+}
+
+/**
+ * Whether If-None-Match names `tag` (weakly compared, as this header is) or is `*`.
+ * @param {string | undefined} header
+ * @param {string} tag
+ */
+function matchesEntityTag(header, tag) {
+  if (!header) return false;
+  const opaque = (value) => value.trim().replace(/^W\//, '');
+  return header.split(',').some((value) => value.trim() === '*' || opaque(value) === opaque(tag));
+}
+
 function notFound(res) {
   res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
 }
@@ -294,6 +320,12 @@ export function createStaticServer(dir, { sourceMaps = false } = {}) {
       }
     }
     const { handle, size } = sent;
+    headers.ETag = entityTag(sent);
+    if (matchesEntityTag(req.headers['if-none-match'], headers.ETag)) {
+      await handle.close();
+      res.writeHead(304, headers).end();
+      return;
+    }
     res.writeHead(200, { ...headers, 'Content-Length': size });
     if (req.method === 'HEAD' || size === 0) {
       await handle.close();

@@ -64,12 +64,14 @@ function fetchPath(
     method = 'GET',
     accept,
     encodings,
-  }: { method?: string; accept?: string; encodings?: string } = {},
+    ifNoneMatch,
+  }: { method?: string; accept?: string; encodings?: string; ifNoneMatch?: string } = {},
 ): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const headers: Record<string, string> = {};
     if (accept !== undefined) headers.Accept = accept;
     if (encodings !== undefined) headers['Accept-Encoding'] = encodings;
+    if (ifNoneMatch !== undefined) headers['If-None-Match'] = ifNoneMatch;
     const sent = request(
       { host: '127.0.0.1', port, path, method, headers, agent: false },
       (res) => {
@@ -328,6 +330,33 @@ describe('labels and caches files by their names', () => {
         '',
       ]);
     }
+  });
+});
+
+describe('answers a check of what the client has with 304', () => {
+  it('while the page is unchanged, and whole again once it changed', async () => {
+    await writeTree(root, { 'index.html': INDEX, 'index.html.br': 'compressed' });
+    const port = await serve(root);
+    const first = await fetchPath(port, '/');
+    const tag = first.headers.etag as string;
+    expect(tag).toMatch(/^W\/"[0-9a-f]+-[0-9a-f]+"$/);
+    // The compressed copy is another representation: a tag of its own.
+    const compressed = await fetchPath(port, '/', { encodings: 'br' });
+    expect(compressed.headers.etag).not.toBe(tag);
+
+    for (const ifNoneMatch of [tag, `"other", ${tag.slice(2)}`, '*']) {
+      const again = await fetchPath(port, '/', { ifNoneMatch });
+      expect([again.status, again.body, again.headers.etag]).toEqual([304, '', tag]);
+      expect(again.headers['cache-control']).toBe('no-cache');
+      expect(again.headers['content-security-policy']).toBe(
+        SECURITY_HEADERS['Content-Security-Policy'],
+      );
+    }
+    expect((await fetchPath(port, '/', { ifNoneMatch: 'W/"other"' })).status).toBe(200);
+
+    await writeTree(root, { 'index.html': `${INDEX}<p>new</p>` });
+    const changed = await fetchPath(port, '/', { ifNoneMatch: tag });
+    expect([changed.status, changed.body]).toEqual([200, `${INDEX}<p>new</p>`]);
   });
 });
 
