@@ -30,6 +30,10 @@ test.describe('configuration tab', () => {
     await page.getByRole('menuitem', { name: 'High' }).click();
     await expect(entries).toHaveCount(0);
     await expect(quality).toContainText('High');
+    // A screen reader hears the value after the name: the text that shows it describes the
+    // button (a button holds no value of its own in ARIA).
+    await expect(quality).toHaveAccessibleDescription('High');
+    await expect(quality).not.toHaveAttribute('aria-valuetext');
 
     // The long resolution list scrolls inside its own box.
     const resolution = page.getByRole('button', { name: 'Resolution' });

@@ -1,9 +1,10 @@
 import { Feather } from '../ui/Feather';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useId, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, type HostInstance } from 'react-native';
 
 import { DropdownList } from './DropdownList';
 import type { Box } from './listPlacement';
+import { valueProps } from './valueProps';
 import { colors } from '../../theme';
 
 export interface SelectDropdownProps {
@@ -28,6 +29,7 @@ export function SelectDropdown({ data, defaultValue, accessibilityLabel }: Selec
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Box | null>(null);
   const button = useRef<HostInstance>(null);
+  const valueId = useId();
   // Its width grows with the font size, as its value does.
   const { fontScale } = useWindowDimensions();
   const maxWidth = BUTTON_WIDTH * Math.max(fontScale, 1);
@@ -53,11 +55,13 @@ export function SelectDropdown({ data, defaultValue, accessibilityLabel }: Selec
         style={[styles.button, { maxWidth }]}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ text: selected }}
+        {...valueProps(selected, valueId)}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
       >
-        <Text style={styles.buttonText}>{selected}</Text>
+        <Text nativeID={valueId} style={styles.buttonText}>
+          {selected}
+        </Text>
         <Feather name={open ? 'chevron-up' : 'chevron-down'} size={16} color={colors.fieldIcon} />
       </Pressable>
       {open && (
