@@ -4,6 +4,9 @@
  * `react-native-config` (the React Native CLI's config, as Expo's autolinking computes it for
  * Gradle). Their native module names are read from their sources: an Expo module's `Name("…")`
  * in its Kotlin class, a library's codegen specs and the `NAME` its Java or Kotlin modules return.
+ * An Expo package that ships its Android library prebuilt names its modules with an
+ * `@ExpoModule("…")` annotation instead, and autolinking lists none of them (`modules: []`): for
+ * those the annotations in the Kotlin sources it ships beside the library are read.
  */
 import { execFile } from 'node:child_process';
 import { readdir, readFile } from 'node:fs/promises';
@@ -43,6 +46,17 @@ export function expoModuleNames(kotlinSources, classifiers) {
     for (const { text } of kotlinSources) {
       if (!declares.test(text)) continue;
       for (const name of matchesOf(text, /^\s*Name\("([^"]+)"\)/gm)) names.add(name);
+    }
+  }
+  return names;
+}
+
+/** The Expo module names that Kotlin sources declare with an `@ExpoModule("…")` annotation. */
+export function annotatedExpoModuleNames(kotlinSources) {
+  const names = new Set();
+  for (const { text } of kotlinSources) {
+    for (const name of matchesOf(text, /@ExpoModule\(\s*(?:name\s*=\s*)?"([^"]+)"\s*\)/g)) {
+      names.add(name);
     }
   }
   return names;
@@ -95,21 +109,24 @@ const readAll = async (paths) =>
   Promise.all(paths.map(async (path) => ({ path, text: await readFile(path, 'utf8') })));
 
 /**
+ * `readAutolinking(root, args)` gives what `expo-modules-autolinking <args>` prints, parsed.
  * @returns {Promise<{ expoModules: Set<string>, nativeModules: Set<string>, components: Set<string>, libraries: string[] }>}
  */
-export async function readLinked(root) {
+export async function readLinked(root, readAutolinking = autolinking) {
   const [expo, rn] = await Promise.all([
-    autolinking(root, ['resolve', '--platform', 'android', '--json']),
-    autolinking(root, ['react-native-config', '--platform', 'android', '--json']),
+    readAutolinking(root, ['resolve', '--platform', 'android', '--json']),
+    readAutolinking(root, ['react-native-config', '--platform', 'android', '--json']),
   ]);
 
   const expoModules = new Set();
   for (const module of expo.modules) {
     for (const project of module.projects ?? []) {
       const classifiers = (project.modules ?? []).map((entry) => entry.classifier ?? entry);
-      if (classifiers.length === 0) continue;
+      // A prebuilt library's modules are found by its annotations, not listed.
+      if (classifiers.length === 0 && !project.publication) continue;
       const sources = await readAll(await filesUnder(project.sourceDir, /\.kt$/));
       for (const name of expoModuleNames(sources, classifiers)) expoModules.add(name);
+      for (const name of annotatedExpoModuleNames(sources)) expoModules.add(name);
     }
   }
 

@@ -1,5 +1,8 @@
 /** @jest-environment node */
+import { join } from 'node:path';
+
 import {
+  annotatedExpoModuleNames,
   expoModuleNames,
   namesInSpecs,
   nativeModuleNamesInSources,
@@ -19,6 +22,17 @@ describe('the native names read from the linked libraries’ sources', () => {
     expect([...expoModuleNames(sources, ['expo.modules.asset.AssetModule'])]).toEqual([
       'ExpoAsset',
     ]);
+  });
+
+  it.each([
+    ['@ExpoModule("ExpoAsset")\nclass AssetModule : Module()', ['ExpoAsset']],
+    [
+      '@ExpoModule(name = "ExpoFontUtils") open class FontUtilsModule : Module()',
+      ['ExpoFontUtils'],
+    ],
+    ['import io.github.expo.modules.v2.ExpoModule\nclass Helper', []],
+  ])('reads the annotated Expo module names of %j', (text, names) => {
+    expect([...annotatedExpoModuleNames([{ text }])]).toEqual(names);
   });
 
   it.each([
@@ -46,6 +60,31 @@ describe('the native names read from the linked libraries’ sources', () => {
     ]);
     expect([...found.modules]).toEqual(['RNGoogleMobileAdsConsentModule']);
     expect([...found.components]).toEqual(['RNCViewPager']);
+  });
+
+  it('reads the modules of an Expo library shipped prebuilt, which autolinking lists as none', async () => {
+    const fixture = join(__dirname, 'fixtures', 'prebuilt-expo-modules');
+    const project = (name: string, extra: object) => ({
+      packageName: name,
+      projects: [{ name, sourceDir: join(fixture, name, 'android'), modules: [], ...extra }],
+    });
+    const answers: Record<string, unknown> = {
+      resolve: {
+        modules: [
+          project('expo-asset', {
+            publication: { groupId: 'expo.modules.asset', repository: 'local-maven-repo' },
+          }),
+          // Built from source and listing no module, as expo-modules-core: nothing is linked.
+          project('expo-core', {}),
+        ],
+      },
+      'react-native-config': { dependencies: {} },
+    };
+    const linked = await readLinked(
+      fixture,
+      async (_root: string, args: string[]) => answers[args[0]],
+    );
+    expect([...linked.expoModules]).toEqual(['ExpoAsset']);
   });
 
   it('gives this project’s Android modules, and not the lookups of other platforms', async () => {
