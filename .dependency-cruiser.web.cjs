@@ -10,6 +10,16 @@ const { moduleRules, nativeTwins } = require('./depcruise/moduleRules.cjs');
 /** The Android animation library and its worklets: nothing the browser loads may reach them. */
 const ANIMATION_WORKLETS = '^node_modules/react-native-(reanimated|worklets)/';
 
+/**
+ * Expo modules' bridge to the worklet runtimes (`installOnUIRuntime`, re-exported by `expo` for
+ * libraries that run worklets). From SDK 59 it reaches react-native-worklets through a `require`
+ * inside a function that runs on iOS only, and nothing the browser bundle holds calls its one
+ * export, so the web export's tree shaking leaves none of the file in the bundle. Its imports are
+ * not followed.
+ */
+const EXPO_MODULES_WORKLETS =
+  '^node_modules/(expo/node_modules/)?expo-modules-core/build/worklets/index\\.js$';
+
 module.exports = {
   forbidden: [
     ...moduleRules(nativeTwins()),
@@ -28,7 +38,11 @@ module.exports = {
     // Followed as far as a library could lead to the animation library; React Native itself
     // (react-native-web in the browser), React and Babel's helpers cannot.
     doNotFollow: {
-      path: [ANIMATION_WORKLETS, '^node_modules/(react|react-dom|react-native|@babel/runtime)/'],
+      path: [
+        ANIMATION_WORKLETS,
+        EXPO_MODULES_WORKLETS,
+        '^node_modules/(react|react-dom|react-native|@babel/runtime)/',
+      ],
     },
     enhancedResolveOptions: {
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
