@@ -12,10 +12,10 @@ const ANIMATION_WORKLETS = '^node_modules/react-native-(reanimated|worklets)/';
 
 /**
  * Expo modules' bridge to the worklet runtimes (`installOnUIRuntime`, re-exported by `expo` for
- * libraries that run worklets). From SDK 59 it reaches react-native-worklets through a `require`
- * inside a function that runs on iOS only, and nothing the browser bundle holds calls its one
- * export, so the web export's tree shaking leaves none of the file in the bundle. Its imports are
- * not followed.
+ * libraries that run worklets). From SDK 59 it `require`s react-native-worklets inside a branch
+ * for iOS only; the web export drops that branch (`Platform.OS` is known there), so the browser
+ * bundle holds the file as the bare `installOnUIRuntime`, importing nothing, and no worklets. Its
+ * imports are not followed.
  */
 const EXPO_MODULES_WORKLETS =
   '^node_modules/(expo/node_modules/)?expo-modules-core/build/worklets/index\\.js$';
