@@ -14,7 +14,7 @@ async function holdMainChunk(page: import('@playwright/test').Page) {
 }
 
 test.describe('the first chunk', () => {
-  test('draws the welcome pictures alone until the rest of the app is there to answer', async ({
+  test('draws the welcome screen that works before the rest of the app is there', async ({
     page,
   }) => {
     const chunk = await holdMainChunk(page);
@@ -23,22 +23,29 @@ test.describe('the first chunk', () => {
     // Fetched once the pictures are on the screen.
     await expect.poll(chunk.wasRequested).toBe(true);
     await expect(page.locator('#welcome-paint')).toHaveCount(0);
-    await expect(page.getByRole('button')).toHaveCount(0);
-    await expect(page.getByText('90 FPS FOR GAME')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: '90 FPS FOR GAME' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'GET STARTED' })).toBeVisible();
+    await expect(page.getByTestId('main-app')).toHaveCount(0);
 
     chunk.release();
+    await expect(page.getByTestId('main-app')).toBeAttached();
     await expect(page.getByRole('heading', { name: '90 FPS FOR GAME' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'GET STARTED' })).toHaveCount(1);
   });
 
-  test('acts on the first press of "GET STARTED", made the moment it shows, once', async ({
+  test('acts on presses of "GET STARTED" made before the rest of the app is there, once', async ({
     page,
   }) => {
     const chunk = await holdMainChunk(page);
     await page.goto('/?ads=none');
     await expect.poll(chunk.wasRequested).toBe(true);
+    await expect(page.locator('#welcome-paint')).toHaveCount(0);
+    const button = page.getByRole('button', { name: 'GET STARTED' });
+    await button.click();
+    await button.click();
+    await expect(page.getByTestId('main-app')).toHaveCount(0);
+
     chunk.release();
-    await page.getByRole('button', { name: 'GET STARTED' }).click();
     await expect(page.getByRole('tab', { name: 'Configuration' })).toBeVisible();
     // The welcome bonus, granted once.
     await expect(page.getByLabel('100 gems')).toBeVisible();

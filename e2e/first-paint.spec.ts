@@ -92,14 +92,17 @@ test.describe('the welcome pictures painted by index.html', () => {
       const painted = await page.screenshot();
       await page.unrouteAll();
 
-      // The first chunk alone: its pictures drawn and the paint taken away, the same screen.
+      // The first chunk alone: its pictures drawn and the paint taken away, the same screen but
+      // for the texts and the button, which work from it on.
       await holdMainChunk(page);
       await page.goto('/?ads=none');
       await expect(page.getByTestId('app-root')).toBeAttached();
       await expect(paint(page)).toHaveCount(0);
       await picturesDrawn(page);
+      const firstBottom = await page.getByTestId('welcome-bottom').boundingBox();
+      if (!firstBottom) throw new Error('the first chunk draws no texts and button');
       const firstChunk = await page.screenshot();
-      expectSame(await difference(painted, firstChunk, screen, scale));
+      expectSame(await difference(painted, firstChunk, screen, scale, firstBottom));
       await page.unrouteAll();
 
       // The whole app: the same but for the texts and the button.

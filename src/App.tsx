@@ -10,6 +10,7 @@ import { WelcomeBackdrop } from './screens/WelcomeBackdrop';
 import { releaseSplash } from './services/splash';
 import { logFontError } from './start/logFontError';
 import { useMainApp } from './start/useMainApp';
+import { useWelcome } from './start/useWelcome';
 import { afterWelcomeDrawn } from './start/welcomeDrawn';
 import { markAppMounted, removeWelcomePaint } from './start/welcomePaint';
 
@@ -39,13 +40,15 @@ export default function App() {
 }
 
 /**
- * The welcome screen's pictures at once, drawn from this first chunk alone; the rest of the app
- * takes their place, on the welcome screen, with its texts and "GET STARTED", once it is loaded
- * and the icon fonts are in (or failed to load: logged, and the app starts all the same). No
- * button shows before a press on it is acted on.
+ * The welcome screen's pictures at once, drawn from this first chunk alone; from the next frame
+ * the welcome screen that works, with its texts and "GET STARTED" (a few modules, no
+ * navigation); and once that is drawn, the rest of the app is started in idle moments and takes
+ * over, on the welcome screen, when it is loaded and the icon fonts are in (or failed to load:
+ * logged, and the app starts all the same). No button shows before a press on it is acted on.
  */
 function AppTree() {
-  const MainApp = useMainApp();
+  const Welcome = useWelcome();
+  const MainApp = useMainApp(Welcome !== null);
   const [fontsLoaded, fontError] = useFonts(ICON_FONTS);
   const fontsReady = fontsLoaded || fontError !== null;
 
@@ -56,10 +59,10 @@ function AppTree() {
   return (
     // Its first layout is the first screen drawn: the splash screen can go.
     <View style={styles.root} onLayout={releaseSplash} testID="app-root">
-      {MainApp && fontsReady ? (
-        // One module's export, the same every render: the import made it, not this render.
+      {Welcome ? (
+        // Each one module's export, the same every render: the require made it, not this render.
         // eslint-disable-next-line react-hooks/static-components
-        <MainApp />
+        <Welcome>{MainApp && fontsReady ? <MainApp /> : null}</Welcome>
       ) : (
         <WelcomeBackdrop />
       )}

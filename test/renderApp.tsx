@@ -3,12 +3,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from '../src/App';
 
-/** Renders the whole app on the welcome screen, over the given stored keys. */
-export async function renderApp(stored: Record<string, string> = {}): Promise<void> {
+/**
+ * Renders the whole app over the given stored keys, up to its welcome screen with the app
+ * behind it (the navigator) there too; `{ welcomeOnly: true }` stops at the welcome screen the
+ * start draws before that.
+ */
+export async function renderApp(
+  stored: Record<string, string> = {},
+  { welcomeOnly = false } = {},
+): Promise<void> {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(stored));
   await render(<App />);
   await screen.findByText('GET STARTED');
+  if (!welcomeOnly) await screen.findByTestId('main-app');
 }
 
 /** Lets the pending store requests and the redraws they cause finish. */

@@ -1,16 +1,6 @@
 import { useEffect } from 'react';
 
-/** Waits for an idle moment of the JavaScript thread; a runtime without the call waits briefly. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, IDLE_FALLBACK_MS);
-  return () => clearTimeout(timer);
-}
-
-const IDLE_FALLBACK_MS = 200;
+import { whenIdle } from '../Components/ui/whenIdle';
 
 /**
  * Once the caller is drawn, runs each of `loads` in an idle moment of its own, in order (a

@@ -1,16 +1,23 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '../Components/ui/AppButton';
+import { ScrollWhenTall } from '../Components/ui/ScrollWhenTall';
 import { colors, READABLE_WIDTH } from '../theme';
 import { WelcomeBackdrop } from './WelcomeBackdrop';
 import { WELCOME_LOGO } from './welcomeLook';
+
+export interface WelcomeViewProps {
+  onGetStarted: () => void;
+  /** Told when a finger goes down on "GET STARTED" (true) and when it lifts or slides off. */
+  onHeld?: (held: boolean) => void;
+}
 
 /**
  * What the welcome screen draws: its pictures, and over them the title and "GET STARTED". It
  * is drawn only where a press is acted on; until then the start draws the pictures alone.
  */
-export function WelcomeView({ onGetStarted }: { onGetStarted: () => void }) {
+export function WelcomeView({ onGetStarted, onHeld }: WelcomeViewProps) {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const bottom = BOTTOM_GAP + insets.bottom;
@@ -21,15 +28,17 @@ export function WelcomeView({ onGetStarted }: { onGetStarted: () => void }) {
   return (
     <WelcomeBackdrop>
       <View style={[styles.bottom, { bottom, maxHeight }]} testID="welcome-bottom">
-        <ScrollView style={styles.texts} contentContainerStyle={styles.textsContent}>
+        <ScrollWhenTall style={styles.texts} contentContainerStyle={styles.textsContent}>
           <Text style={styles.title} accessibilityRole="header">
             90 FPS FOR GAME
           </Text>
           <Text style={styles.subtitle}>Advance GFX Settings </Text>
-        </ScrollView>
+        </ScrollWhenTall>
         <AppButton
           mode="contained"
           onPress={onGetStarted}
+          onPressIn={onHeld && (() => onHeld(true))}
+          onPressOut={onHeld && (() => onHeld(false))}
           textColor={colors.buttonText}
           buttonColor={colors.welcomeButton}
           style={styles.button}

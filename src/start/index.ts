@@ -11,16 +11,21 @@
  *     the root (src/App.tsx) tells the page it has mounted (the fallback stays out from then
  *     on), draws the same pictures under the paint, then takes the paint away
  *     (welcomeDrawn.ts, welcomePaint.web.ts).
- *  4. Steps. Once the pictures are on the screen, the rest of the app, a chunk of its own, is
- *     fetched and its libraries started one step per task (useMainApp.web.ts, mainAppSteps.ts).
- *  5. The rest of the app (MainApp.tsx): navigation opens on the welcome screen, whose texts
- *     and "GET STARTED" show now that a press on it is acted on.
+ *  4. The welcome that works. From the root's second frame, the welcome screen's texts and
+ *     "GET STARTED" show with what a press on it does (useWelcome.ts, screens/WelcomeFlow.tsx):
+ *     a few modules of the first chunk, none of navigation. A press is acted on at once.
+ *  5. Steps. Once the pictures and that welcome are on the screen, the rest of the app, a chunk
+ *     of its own, is fetched and its libraries started one step per task (useMainApp.web.ts,
+ *     mainAppSteps.ts).
+ *  6. The rest of the app (MainApp.tsx): navigation opens on its own welcome screen, which takes
+ *     over the flow (a press made before it sends it on to Home at once).
  *
- * On a phone one bundle holds it all and the steps run at once. The splash screen stays until
- * the root's first frame, which draws the welcome pictures alone; the rest of the app is evaluated
- * after that frame (useMainApp.ts) and takes their place, with the texts and "GET STARTED", once
- * the icon font is in too. A module of it that throws as it is evaluated shows the crash screen,
- * which can only offer a fresh start of the JavaScript (the bundle keeps the module's error).
+ * On a phone one bundle holds it all. The splash screen stays until the root's first frame,
+ * which draws the welcome pictures alone; the welcome that works is evaluated after that frame
+ * (useWelcome.ts) and drawn in their place, and the rest of the app in an idle moment after it
+ * (useMainApp.ts), which takes over once the icon font is in too. A module of either that throws
+ * as it is evaluated shows the crash screen, which can only offer a fresh start of the
+ * JavaScript (the bundle keeps the module's error).
  */
 
 /**

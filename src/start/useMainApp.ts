@@ -1,24 +1,27 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app behind the first frame starts after it */
+/* eslint-disable @typescript-eslint/no-require-imports -- the app behind the welcome starts after it */
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { noteStartFailure } from '../Components/shell/startFailure';
 import { afterNextFrame } from '../Components/ui/afterFirstFrame';
+import { whenIdle } from '../Components/ui/whenIdle';
 import { requireCaught } from './requireCaught';
 
 /**
  * The app behind the welcome screen. On a phone the whole app is one bundle, but evaluating it
  * (navigation, gestures, animations, the ads' host) takes a slow phone a good part of a second:
- * it is evaluated after the first frame, which shows the welcome pictures in place of the
- * splash meanwhile. Null until then. A module that throws while starting goes to the crash
- * screen. Mounting this anew would not start it again: the bundle keeps a module's evaluation
- * error and throws it at every later require. So the crash screen offers to load the JavaScript
- * again where the platform can (a development build), and else says to reopen the app.
+ * it is evaluated once the working welcome screen is drawn (`welcomeDrawn`), in an idle moment
+ * after the next frame, while a press on "GET STARTED" is already acted on. Null until then. A
+ * module that throws while starting goes to the crash screen. Mounting this anew would not
+ * start it again: the bundle keeps a module's evaluation error and throws it at every later
+ * require. So the crash screen offers to load the JavaScript again where the platform can (a
+ * development build), and else says to reopen the app.
  */
-export function useMainApp(): ComponentType | null {
+export function useMainApp(welcomeDrawn: boolean): ComponentType | null {
   const [main, setMain] = useState<{ App: ComponentType } | { error: unknown } | null>(null);
 
   useEffect(() => {
-    return afterNextFrame(() => {
+    if (!welcomeDrawn) return undefined;
+    const start = () => {
       try {
         const { MainApp } = requireCaught<typeof import('./MainApp')>(() => require('./MainApp'));
         setMain({ App: MainApp });
@@ -26,8 +29,12 @@ export function useMainApp(): ComponentType | null {
         noteStartFailure(error);
         setMain({ error });
       }
+    };
+    let cancel = afterNextFrame(() => {
+      cancel = whenIdle(start);
     });
-  }, []);
+    return () => cancel();
+  }, [welcomeDrawn]);
 
   if (main && 'error' in main) throw main.error;
   return main && 'App' in main ? main.App : null;

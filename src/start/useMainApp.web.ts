@@ -17,16 +17,17 @@ async function loadMainApp(): Promise<ComponentType> {
 }
 
 /**
- * The app behind the welcome screen: null until its chunk has loaded and started. A chunk that
+ * The app behind the welcome screen: null until its chunk has loaded and started, which begins
+ * once the working welcome screen is drawn (`welcomeDrawn`). A chunk that
  * fails to load or to start is thrown to the crash screen, whose "Try again" loads the page
  * again: the bundle keeps a module's evaluation error, so only a fresh page gets past it.
  */
-export function useMainApp(): ComponentType | null {
+export function useMainApp(welcomeDrawn: boolean): ComponentType | null {
   const [main, setMain] = useState<{ App: ComponentType } | null>(null);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
 
   useEffect(() => {
-    if (main) return;
+    if (main || !welcomeDrawn) return;
     let mounted = true;
     loadMainApp().then(
       // A transition: React draws the app in slices, between which the page stays responsive.
@@ -40,7 +41,7 @@ export function useMainApp(): ComponentType | null {
     return () => {
       mounted = false;
     };
-  }, [main]);
+  }, [main, welcomeDrawn]);
 
   if (failure) throw failure.error;
   return main?.App ?? null;

@@ -16,6 +16,9 @@ export interface AppButtonProps {
   /** The label, which is also what a screen reader says. */
   children: string;
   onPress: () => void;
+  /** A finger goes down on the button, and lifts or slides off it. */
+  onPressIn?: () => void;
+  onPressOut?: () => void;
   /** A filled pill, or a transparent one with a thin grey outline. */
   mode?: 'contained' | 'outlined';
   /** Fill of a contained button. */
@@ -39,6 +42,8 @@ const ICON_SIZE = 16;
 export function AppButton({
   children,
   onPress,
+  onPressIn,
+  onPressOut,
   mode = 'contained',
   buttonColor = colors.accent,
   textColor = colors.buttonText,
@@ -61,6 +66,8 @@ export function AppButton({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
       testID={testID}
       style={[styles.button, frame, style]}
     >

@@ -11,6 +11,7 @@ import { demoAds } from '../../../test/ads';
 import { getStarted, renderApp } from '../../../test/renderApp';
 import { ModalHostProvider } from '../../Components/overlay/ModalHost';
 import { PortalHost } from '../../Components/overlay/PortalHost';
+import { WelcomeFlow } from '../../screens/WelcomeFlow';
 import { AppNavigator } from '../AppNavigator';
 import { DRAWER_ROUTES, type DrawerParamList } from '../routes';
 
@@ -61,15 +62,17 @@ describe('the app shell', () => {
   });
 });
 
-/** The navigator alone, on the welcome screen, with a handle on its container. */
+/** The navigator alone, on the welcome screen (in its flow), with a handle on its container. */
 async function renderNavigator() {
   const navigation = createNavigationContainerRef<DrawerParamList>();
   await render(
     <PortalHost>
       <ModalHostProvider>
-        <NavigationContainer ref={navigation}>
-          <AppNavigator />
-        </NavigationContainer>
+        <WelcomeFlow>
+          <NavigationContainer ref={navigation}>
+            <AppNavigator />
+          </NavigationContainer>
+        </WelcomeFlow>
       </ModalHostProvider>
     </PortalHost>,
   );

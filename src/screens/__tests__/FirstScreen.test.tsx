@@ -76,6 +76,38 @@ describe('welcome screen', () => {
   });
 });
 
+describe('a press before the app behind the welcome screen is there', () => {
+  /** Long enough for the app behind the welcome screen to load, in an idle moment. */
+  const whileItLoads = () => act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+
+  it('is acted on at once, once however often, and Home follows when it can', async () => {
+    await renderApp({}, { welcomeOnly: true });
+    expect(screen.queryByTestId('main-app')).toBeNull();
+    const button = screen.getByText('GET STARTED');
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await flush();
+    expect(await AsyncStorage.getItem('GemsValue')).toBe('[100]');
+
+    expect(await screen.findByRole('tab', { name: 'Configuration' })).toBeOnTheScreen();
+    expect(balanceShown()).toBe('100');
+    expect(await AsyncStorage.getItem('GemsValue')).toBe('[100]');
+  });
+
+  it('keeps the welcome screen it began on until the finger lifts, and is not lost', async () => {
+    await renderApp({}, { welcomeOnly: true });
+    const button = screen.getByText('GET STARTED');
+    await fireEvent(button, 'pressIn');
+    await whileItLoads();
+    expect(screen.queryByTestId('main-app')).toBeNull();
+
+    await fireEvent.press(button);
+    await fireEvent(button, 'pressOut');
+    expect(await screen.findByRole('tab', { name: 'Configuration' })).toBeOnTheScreen();
+    expect(balanceShown()).toBe('100');
+  });
+});
+
 describe('the notification permission', () => {
   const { Notifications } = jest.requireMock('react-native-onesignal').OneSignal as {
     Notifications: { canRequestPermission: jest.Mock; requestPermission: jest.Mock };

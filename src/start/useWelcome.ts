@@ -1,0 +1,35 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the welcome's flow starts after the first frame */
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+import { noteStartFailure } from '../Components/shell/startFailure';
+import { afterNextFrame } from '../Components/ui/afterFirstFrame';
+import { requireCaught } from './requireCaught';
+
+/** The welcome screen that works (WelcomeFlow), with the app behind it as its children. */
+export type Welcome = ComponentType<{ children?: ReactNode }>;
+
+/**
+ * The welcome screen's texts, "GET STARTED" and what a press on it does: a few modules, none of
+ * navigation, evaluated after the first frame (the pictures alone) and drawn at once. Null until
+ * then. A module of it that throws goes to the crash screen, as one of the app behind it does.
+ */
+export function useWelcome(): Welcome | null {
+  const [welcome, setWelcome] = useState<{ Flow: Welcome } | { error: unknown } | null>(null);
+
+  useEffect(() => {
+    return afterNextFrame(() => {
+      try {
+        const { WelcomeFlow } = requireCaught<typeof import('../screens/WelcomeFlow')>(() =>
+          require('../screens/WelcomeFlow'),
+        );
+        setWelcome({ Flow: WelcomeFlow });
+      } catch (error) {
+        noteStartFailure(error);
+        setWelcome({ error });
+      }
+    });
+  }, []);
+
+  if (welcome && 'error' in welcome) throw welcome.error;
+  return welcome && 'Flow' in welcome ? welcome.Flow : null;
+}
