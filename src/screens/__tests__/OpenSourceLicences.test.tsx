@@ -8,6 +8,8 @@ import { AppNavigator } from '../../navigation/AppNavigator';
 import type { DrawerParamList } from '../../navigation/routes';
 import { LICENCES_UNAVAILABLE } from '../OpenSourceLicences';
 
+type Navigation = ReturnType<typeof createNavigationContainerRef<DrawerParamList>>;
+
 /** The navigator on the privacy policy page, opened from Home as the drawer does. */
 async function renderOnPolicy() {
   const navigation = createNavigationContainerRef<DrawerParamList>();
@@ -48,11 +50,7 @@ describe('the open-source licences page', () => {
 
   it.each([
     ['its back button', () => fireEvent.press(screen.getByRole('button', { name: 'Go back' }))],
-    [
-      'the phone back button',
-      (navigation: ReturnType<typeof createNavigationContainerRef>) =>
-        act(async () => navigation.goBack()),
-    ],
+    ['the phone back button', (navigation: Navigation) => act(async () => navigation.goBack())],
   ])('returns to the privacy page by %s, and from there to Home', async (_, back) => {
     const navigation = await renderOnPolicy();
     await openLicences();
