@@ -16,6 +16,12 @@ export interface LicenceEntryProps {
 export const NO_LICENCE_ID = 'no licence id';
 
 /**
+ * A package name that a line may wrap after its scope's slash as well as after a hyphen: a long
+ * scoped name at a large font size breaks there rather than inside a word.
+ */
+const breakableName = (name: string) => name.replace('/', '/\u200B');
+
+/**
  * One package of the licences page: its name, version and licence id on a row that opens and
  * closes its notice below it, reflowed to the window.
  */
@@ -35,7 +41,7 @@ export const LicenceEntry = memo(function LicenceEntry({
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <View style={styles.heading}>
-          <Text style={styles.name}>{notice.name}</Text>
+          <Text style={styles.name}>{breakableName(notice.name)}</Text>
           <Text style={styles.detail}>
             {notice.version} · {licence}
           </Text>
