@@ -23,15 +23,16 @@ test.describe('the open-source licences page', () => {
   }) => {
     await openPolicy(page);
     // The notices are a chunk of their own, fetched when the page opens.
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(request.url());
+    const fetched: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') fetched.push(response.text());
     });
     await page.getByRole('button', { name: 'Open-source licences' }).click();
     await expect(licencesHeading(page)).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/open-source-licences');
     await expect(reactNative(page)).toBeVisible();
-    expect(scripts.length).toBeGreaterThan(0);
+    const chunks = await Promise.all(fetched);
+    expect(chunks.some((code) => code.includes('Modified MIT License'))).toBe(true);
     await page.screenshot({ path: 'e2e/artifacts/screens/licences.png' });
 
     await reactNative(page).click();
