@@ -54,6 +54,11 @@ test.describe('accessibility', () => {
     await page.getByRole('button', { name: 'Privacy Policy' }).click();
     await page.getByRole('heading', { name: 'privacy policy' }).waitFor();
     expect(await seriousViolations(page), 'privacy policy').toEqual([]);
+
+    await page.getByRole('button', { name: 'Open-source licences' }).click();
+    await page.getByRole('button', { name: /^react-native 0\.88\.2, / }).click();
+    await page.getByText('Copyright (c) Meta Platforms, Inc. and affiliates.').waitFor();
+    expect(await seriousViolations(page), 'open-source licences').toEqual([]);
   });
 });
 

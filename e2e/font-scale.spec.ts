@@ -290,13 +290,19 @@ for (const { scale, viewport } of WALKS) {
     await expect(page.getByRole('heading', { name: 'Not Enought Gems' })).toBeHidden();
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
 
-    // The drawer and the privacy policy.
+    // The drawer, the privacy policy and its licences page.
     await page.getByRole('button', { name: 'Open menu' }).click();
     await settle(page);
     await findings.look('drawer', { screenshot: true });
     await page.getByRole('button', { name: 'Privacy Policy' }).click();
     await settle(page);
     await findings.look('privacy policy', { screenshot: true });
+    await reachAndPress(page.getByRole('button', { name: 'Open-source licences' }));
+    await page.getByRole('button', { name: /^react-native 0\.88\.2, / }).click();
+    await settle(page);
+    await findings.look('open-source licences', { screenshot: true });
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+    await expect(page.getByRole('heading', { name: 'privacy policy' })).toBeVisible();
     await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
 
     // Spin To Win: its wheel, wallet and countdown.

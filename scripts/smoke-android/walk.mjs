@@ -223,7 +223,8 @@ export function createWalker(host, { log = () => {}, seenFrames = new Map() } = 
 
 /**
  * The walk of the smoke run: the welcome screen, Home and its three tabs, a feature page and its
- * activation, Spin To Win and a spin, a skin category and a purchase up to the copy of its picture.
+ * activation, Spin To Win and a spin, the privacy policy and its licences page, a skin category
+ * and a purchase up to the copy of its picture.
  * On Spin To Win the wheel must fit the window, and again after each of `resizes` (windows in dp).
  * @param {ReturnType<typeof createWalker>} walk
  */
@@ -285,6 +286,22 @@ export async function walkTheApp(walk, { step = () => {}, resizes = [] } = {}) {
   if (walk.scheduledOnUI() === scheduledBefore) {
     throw new WalkError('the press of SPIN handed no turn of the wheel to the UI thread');
   }
+  await walk.press('Go back', { label: true });
+
+  step('the privacy policy and its licences page');
+  await walk.press('Open menu', { label: true });
+  await walk.wait(600);
+  await walk.press('Privacy Policy', { label: true });
+  walk.expectTexts('privacy policy');
+  await walk.press('Open-source licences');
+  await walk.wait(100);
+  await walk.press('react-native 0.88.2, MIT', { label: true });
+  walk.expectTexts('Open-source licences', 'react-native', '0.88.2 · MIT');
+  if (!walk.textsShown().some((text) => text.startsWith('MIT License\n\nCopyright (c) Meta'))) {
+    throw new WalkError("react-native's licence text did not open below its row");
+  }
+  await walk.press('Go back', { label: true });
+  walk.expectTexts('privacy policy');
   await walk.press('Go back', { label: true });
 
   step('Skin Tools: a category and a purchase');

@@ -23,4 +23,5 @@ export const drawerScreens: Record<DrawerRouteName, () => ComponentType<object>>
   TabStack: () => require('./HomeTabs').HomeTabs,
   SkinDetail: () => require('../screens/SkinDetail').SkinDetail,
   SpinToWin: () => require('../modules/SpinToWin/SpinToWin').SpinToWin,
+  OpenSourceLicences: () => require('../screens/OpenSourceLicences').OpenSourceLicences,
 };

@@ -42,6 +42,7 @@ export const linking: LinkingOptions<LinkedRoutes> = {
       TabStack: { path: 'tabs', screens: TAB_PATHS },
       SkinDetail: 'skins/:SelectedSkin',
       SpinToWin: 'spin-to-win',
+      OpenSourceLicences: 'open-source-licences',
     },
   },
   getStateFromPath: (path, options) => getStateFromPath(path.split('?')[0], options),

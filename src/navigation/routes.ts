@@ -20,6 +20,7 @@ export type DrawerParamList = {
   TabStack: undefined;
   SkinDetail: SkinDetailParams;
   SpinToWin: undefined;
+  OpenSourceLicences: undefined;
 };
 
 export type DrawerRouteName = keyof DrawerParamList;
@@ -37,6 +38,7 @@ export const DRAWER_ROUTES = [
   'TabStack',
   'SkinDetail',
   'SpinToWin',
+  'OpenSourceLicences',
 ] as const satisfies readonly DrawerRouteName[];
 
 export const INITIAL_ROUTE = 'FirstScreen' satisfies DrawerRouteName;

@@ -19,7 +19,8 @@ export const PRIVACY_OPTIONS_UNAVAILABLE =
 
 /**
  * The app's privacy policy, between the header bar and the bottom banner. Where the law asks
- * for consent to ads, it also offers the form where the user changes the choice.
+ * for consent to ads, it also offers the form where the user changes the choice. Below the
+ * policy it leads to the licences of the open-source packages the app is built with.
  */
 export function PrivacyPolicy({ navigation }: DrawerScreenPropsOf<'PrivacyPolicy'>) {
   const { width } = useWindowDimensions();
@@ -50,6 +51,13 @@ export function PrivacyPolicy({ navigation }: DrawerScreenPropsOf<'PrivacyPolicy
           </AppButton>
         )}
         <Text style={styles.text}>{PRIVACY_POLICY_TEXT}</Text>
+        <AppButton
+          mode="outlined"
+          onPress={() => navigation.navigate('OpenSourceLicences')}
+          style={styles.licences}
+        >
+          Open-source licences
+        </AppButton>
         <View style={{ height: width / 2 + insets.bottom }} />
       </ScrollView>
       <BottomBanner unit="bannerHome" />
@@ -69,5 +77,6 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   options: { alignSelf: 'center', marginBottom: 16 },
+  licences: { alignSelf: 'center', marginTop: 24 },
   text: { color: colors.text, marginHorizontal: 22, fontSize: 15, lineHeight: 22 },
 });
