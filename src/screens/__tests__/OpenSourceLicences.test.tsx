@@ -7,6 +7,7 @@ import * as licenceNotices from '../../data/licenceNotices';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import type { DrawerParamList } from '../../navigation/routes';
 import { LICENCES_UNAVAILABLE } from '../OpenSourceLicences';
+import { WelcomeFlow } from '../WelcomeFlow';
 
 type Navigation = ReturnType<typeof createNavigationContainerRef<DrawerParamList>>;
 
@@ -16,9 +17,11 @@ async function renderOnPolicy() {
   await render(
     <PortalHost>
       <ModalHostProvider>
-        <NavigationContainer ref={navigation}>
-          <AppNavigator />
-        </NavigationContainer>
+        <WelcomeFlow>
+          <NavigationContainer ref={navigation}>
+            <AppNavigator />
+          </NavigationContainer>
+        </WelcomeFlow>
       </ModalHostProvider>
     </PortalHost>,
   );
