@@ -25,8 +25,9 @@ export function oldNodeLine(version, required) {
     if (running[part] < required[part]) {
       return (
         `This needs Node ${required.join('.')} or newer, and this is Node ${version}: run it ` +
-        `through npm (npm run …, npx), which uses the Node that npm ci installs, or put that ` +
-        `Node first with export PATH="$PWD/node_modules/.bin:$PATH" (nvm use reads .nvmrc).`
+        `through npm (npm run …, npx), which uses the Node that npm ci installs (after ` +
+        `npm ci --ignore-scripts: npm rebuild node), or put that Node first with ` +
+        `export PATH="$PWD/node_modules/.bin:$PATH" (nvm use reads .nvmrc).`
       );
     }
   }
