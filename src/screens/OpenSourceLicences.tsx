@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_NAME } from '../appName';
 import { HeaderBar } from '../Components/shell/HeaderBar';
+import { PageTitle } from '../Components/ui/PageTitle';
 import type { LicenceNotice } from '../data/licenceNotices';
 import type { DrawerScreenPropsOf } from '../navigation/types';
 import { useScreenGemWallet } from '../storage/useScreenGemWallet';
@@ -46,9 +47,7 @@ export function OpenSourceLicences({ navigation }: DrawerScreenPropsOf<'OpenSour
         contentContainerStyle={readableColumn}
         accessibilityLabel="open-source licences"
       >
-        <Text style={styles.title} accessibilityRole="header">
-          {LICENCES_TITLE}
-        </Text>
+        <PageTitle>{LICENCES_TITLE}</PageTitle>
         <Text style={styles.intro}>
           {notices.status === 'failed' ? LICENCES_UNAVAILABLE : LICENCES_INTRO}
         </Text>
@@ -70,14 +69,6 @@ export function OpenSourceLicences({ navigation }: DrawerScreenPropsOf<'OpenSour
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
-  title: {
-    fontSize: 21,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: colors.text,
-    marginTop: 20,
-    marginBottom: 12,
-  },
   intro: {
     color: colors.textMuted,
     fontSize: 15,

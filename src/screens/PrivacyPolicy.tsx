@@ -6,6 +6,7 @@ import { MessageModal } from '../Components/feedback/MessageModal';
 import { useMessageModal } from '../Components/feedback/useMessageModal';
 import { HeaderBar } from '../Components/shell/HeaderBar';
 import { AppButton } from '../Components/ui/AppButton';
+import { PageTitle } from '../Components/ui/PageTitle';
 import { PRIVACY_POLICY_TEXT } from '../data/privacyPolicy';
 import type { DrawerScreenPropsOf } from '../navigation/types';
 import { useScreenGemWallet } from '../storage/useScreenGemWallet';
@@ -42,9 +43,7 @@ export function PrivacyPolicy({ navigation }: DrawerScreenPropsOf<'PrivacyPolicy
         focusable
         accessibilityLabel="privacy policy text"
       >
-        <Text style={styles.title} accessibilityRole="header">
-          privacy policy
-        </Text>
+        <PageTitle>privacy policy</PageTitle>
         {offerPrivacyOptions && (
           <AppButton mode="outlined" onPress={changePrivacyOptions} style={styles.options}>
             Privacy options
@@ -68,14 +67,6 @@ export function PrivacyPolicy({ navigation }: DrawerScreenPropsOf<'PrivacyPolicy
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
-  title: {
-    fontSize: 21,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: colors.text,
-    marginTop: 20,
-    marginBottom: 12,
-  },
   options: { alignSelf: 'center', marginBottom: 16 },
   licences: { alignSelf: 'center', marginTop: 24 },
   text: { color: colors.text, marginHorizontal: 22, fontSize: 15, lineHeight: 22 },

@@ -1,19 +1,12 @@
-import {
-  createNavigationContainerRef,
-  DrawerActions,
-  NavigationContainer,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppRegistry, Linking } from 'react-native';
 
 import '../../../index';
 import { demoAds } from '../../../test/ads';
 import { getStarted, renderApp } from '../../../test/renderApp';
-import { ModalHostProvider } from '../../Components/overlay/ModalHost';
-import { PortalHost } from '../../Components/overlay/PortalHost';
-import { WelcomeFlow } from '../../screens/WelcomeFlow';
-import { AppNavigator } from '../AppNavigator';
-import { DRAWER_ROUTES, type DrawerParamList } from '../routes';
+import { renderNavigator } from '../../../test/renderNavigator';
+import { DRAWER_ROUTES } from '../routes';
 
 /**
  * Opens Home's drawer. Its panel stays hidden from the accessibility tree until the
@@ -61,24 +54,6 @@ describe('the app shell', () => {
     expect(await screen.findByText('privacy policy')).toBeOnTheScreen();
   });
 });
-
-/** The navigator alone, on the welcome screen (in its flow), with a handle on its container. */
-async function renderNavigator() {
-  const navigation = createNavigationContainerRef<DrawerParamList>();
-  await render(
-    <PortalHost>
-      <ModalHostProvider>
-        <WelcomeFlow>
-          <NavigationContainer ref={navigation}>
-            <AppNavigator />
-          </NavigationContainer>
-        </WelcomeFlow>
-      </ModalHostProvider>
-    </PortalHost>,
-  );
-  await screen.findByText('GET STARTED');
-  return navigation;
-}
 
 describe('the side drawer', () => {
   it('opens by no swipe on the welcome screen, and by a swipe on the other screens', async () => {

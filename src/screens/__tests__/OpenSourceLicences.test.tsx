@@ -1,31 +1,14 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ModalHostProvider } from '../../Components/overlay/ModalHost';
-import { PortalHost } from '../../Components/overlay/PortalHost';
+import { renderNavigator } from '../../../test/renderNavigator';
 import * as licenceNotices from '../../data/licenceNotices';
-import { AppNavigator } from '../../navigation/AppNavigator';
-import type { DrawerParamList } from '../../navigation/routes';
 import { LICENCES_UNAVAILABLE } from '../OpenSourceLicences';
-import { WelcomeFlow } from '../WelcomeFlow';
 
-type Navigation = ReturnType<typeof createNavigationContainerRef<DrawerParamList>>;
+type Navigation = Awaited<ReturnType<typeof renderNavigator>>;
 
 /** The navigator on the privacy policy page, opened from Home as the drawer does. */
 async function renderOnPolicy() {
-  const navigation = createNavigationContainerRef<DrawerParamList>();
-  await render(
-    <PortalHost>
-      <ModalHostProvider>
-        <WelcomeFlow>
-          <NavigationContainer ref={navigation}>
-            <AppNavigator />
-          </NavigationContainer>
-        </WelcomeFlow>
-      </ModalHostProvider>
-    </PortalHost>,
-  );
-  await screen.findByText('GET STARTED');
+  const navigation = await renderNavigator();
   await act(async () => navigation.navigate('Home'));
   await act(async () => navigation.navigate('PrivacyPolicy'));
   await screen.findByText('privacy policy');
