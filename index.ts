@@ -5,14 +5,11 @@ import { AppRegistry } from 'react-native';
 
 import { APP_NAME } from './src/appName';
 import { holdSplash } from './src/services/splash';
-import { startServices } from './src/services/startUp';
 import { startInSteps } from './src/start';
 
-// The splash stays until the first screen has drawn: no blank frame in between.
+// The splash stays until the first screen has drawn: no blank frame in between. The outside
+// services (push, consent for ads) start once the welcome screen works (src/start/useWelcome.ts).
 holdSplash();
-// The push client is set up at once; consent for ads is gathered once the app is in the
-// foreground, and every ad request waits for it and the content rating.
-void startServices();
 
 // In the browser, where the page already shows the welcome pictures, the first screen's modules
 // start one task at a time; on a phone all at once, now (the whole order: src/start/index.ts).

@@ -30,6 +30,19 @@ export function useWelcome(): Welcome | null {
     });
   }, []);
 
+  // The outside services start a frame after the welcome that works is drawn: the push client,
+  // and consent for ads, which lets the ads SDK in. Every ad request waits for consent and the
+  // content rating, the welcome's interstitial among them.
+  const working = welcome !== null && 'Flow' in welcome;
+  useEffect(() => {
+    if (!working) return undefined;
+    return afterNextFrame(() => {
+      const { startServices } =
+        require('../services/startUp') as typeof import('../services/startUp');
+      void startServices();
+    });
+  }, [working]);
+
   if (welcome && 'error' in welcome) throw welcome.error;
   return welcome && 'Flow' in welcome ? welcome.Flow : null;
 }

@@ -48,8 +48,9 @@ interface SdkFullScreenAd {
 }
 
 /**
- * Wraps the SDK ad objects of one unit; the SDK throws from show() unless the ad is
- * loaded. An SDK object still loaded when a new request starts was asked to show and
+ * Wraps the SDK ad objects of one unit, the first made at the first request (so a screen that
+ * sets up its ad before consent allows ads does not load the SDK); the SDK throws from show()
+ * unless the ad is loaded. An SDK object still loaded when a new request starts was asked to show and
  * never reported the end of it (its show() was rejected, or it never opened): it
  * would ignore load() and refuse every later show(), so a new one takes its place.
  * Destroying the old one drops its listener; a refusal of its show that comes after
@@ -65,12 +66,12 @@ function wrap(create: () => SdkFullScreenAd): FullScreenAd {
       });
       return fresh;
     };
-    let sdkAd = connect();
+    let sdkAd: SdkFullScreenAd | null = null;
 
     return {
       request: () => {
-        if (sdkAd.loaded) {
-          sdkAd.destroy();
+        if (!sdkAd || sdkAd.loaded) {
+          sdkAd?.destroy();
           sdkAd = connect();
         }
         sdkAd.load();
@@ -81,7 +82,7 @@ function wrap(create: () => SdkFullScreenAd): FullScreenAd {
           console.warn('Ad could not be shown:', error);
           if (shown === sdkAd) report('failed');
         };
-        if (!shown.loaded) {
+        if (!shown?.loaded) {
           report('failed');
           return;
         }

@@ -128,20 +128,27 @@ function events(ad: FullScreenAd): string[] {
 describe('native ad network', () => {
   const logs = spyOnLogs();
 
-  it('makes interstitials non-personalised and rewarded ads without options', () => {
-    adNetwork.createInterstitial('unit-i');
+  it('makes interstitials non-personalised and rewarded ads without options, at their first load', () => {
+    const interstitial = adNetwork.createInterstitial('unit-i');
+    expect(fakeSdk.created).toHaveLength(0);
+    interstitial.load();
     expect(lastSdkAd()).toMatchObject({
       kind: 'interstitial',
       unitId: 'unit-i',
       options: { requestNonPersonalizedAdsOnly: true },
     });
 
-    adNetwork.createRewarded('unit-r');
+    adNetwork.createRewarded('unit-r').load();
     expect(lastSdkAd()).toMatchObject({ kind: 'rewarded', unitId: 'unit-r', options: undefined });
   });
 
   it("makes the root's app-open ad non-personalised with its keywords in order", async () => {
+    Object.assign(AppState, { currentState: 'background' });
     await renderHook(() => useAppOpenAd());
+    const [[, onChange]] = (AppState.addEventListener as jest.Mock).mock.calls as [
+      [string, (state: AppStateStatus) => void],
+    ];
+    await act(async () => onChange('active'));
     expect(lastSdkAd()).toMatchObject({
       kind: 'appOpen',
       unitId: AdUnits.openAds,
@@ -228,9 +235,9 @@ describe('native ad network', () => {
   ])('maps the SDK events of the %s ad', (_kind, create, loadedType) => {
     const ad = create();
     const seen = events(ad);
-    const sdkAd = lastSdkAd();
 
     ad.load();
+    const sdkAd = lastSdkAd();
     expect(sdkAd.load).toHaveBeenCalledTimes(1);
     sdkAd.emit(loadedType);
     sdkAd.emit(loadedType);
@@ -250,10 +257,10 @@ describe('native ad network', () => {
 
   it('never calls the SDK show() of an ad that is not loaded', () => {
     const ad = adNetwork.createInterstitial('u');
-    const sdkAd = lastSdkAd();
 
     ad.show();
     ad.load();
+    const sdkAd = lastSdkAd();
     ad.show();
     expect(sdkAd.show).not.toHaveBeenCalled();
 
@@ -269,11 +276,11 @@ describe('native ad network', () => {
 
   it('reports a show the SDK refused as its close and logs why', async () => {
     const ad = adNetwork.createInterstitial('u');
-    const sdkAd = lastSdkAd();
     const seen = events(ad);
-    sdkAd.show.mockImplementation(() => Promise.reject(new Error('no activity')));
 
     ad.load();
+    const sdkAd = lastSdkAd();
+    sdkAd.show.mockImplementation(() => Promise.reject(new Error('no activity')));
     sdkAd.emit('loaded');
     ad.show();
     await Promise.resolve();
@@ -285,9 +292,9 @@ describe('native ad network', () => {
   it('counts a rewarded close once even when the SDK reports it twice', async () => {
     const onClosed = jest.fn();
     const { result } = await renderHook(() => useRewarded('rewardAds', { onClosed }));
-    const sdkAd = lastSdkAd();
 
     await act(async () => result.current.load());
+    const sdkAd = lastSdkAd();
     await act(async () => sdkAd.emit('rewarded_loaded'));
     await act(async () => {
       result.current.show();
@@ -317,10 +324,10 @@ describe('the ad host', () => {
 
   it("keeps presses off the app from the SDK ad's opening until a moment after its close", async () => {
     const ad = adNetwork.createRewarded('u');
-    const sdkAd = lastSdkAd();
     await render(<adNetwork.AdHost />);
     const guard = () => screen.queryByTestId('ad-press-guard', { includeHiddenElements: true });
     ad.load();
+    const sdkAd = lastSdkAd();
     fill(sdkAd, 'rewarded_loaded');
     await act(async () => ad.show());
     expect(guard()).toBeNull();
@@ -372,8 +379,8 @@ describe('a show the SDK cannot present', () => {
       async (_how, { before, after }) => {
         const onClosed = jest.fn();
         const { result } = await renderHook(() => useAd(unit, { onClosed }));
-        const failing = lastSdkAd();
         await act(async () => result.current.load());
+        const failing = lastSdkAd();
         await act(async () => fill(failing, loadedType));
         before?.(failing);
         let shown = false;
@@ -412,10 +419,10 @@ describe('a show the SDK cannot present', () => {
       ];
       const moveTo = (...states: AppStateStatus[]) =>
         act(async () => states.forEach((state) => onChange(state)));
-      const failing = lastSdkAd();
 
       // Loaded while the app was away again, so it is shown at the return after.
       await moveTo('background', 'active', 'background');
+      const failing = lastSdkAd();
       await act(async () => fill(failing, 'loaded'));
       before?.(failing);
       await moveTo('active');
@@ -436,13 +443,13 @@ describe('a show the SDK cannot present', () => {
     let refuse: (error: Error) => void = () => {};
     const ad = adNetwork.createInterstitial('u');
     const seen = events(ad);
+    ad.load();
     const first = lastSdkAd();
     first.show.mockReturnValueOnce(
       new Promise<void>((_resolve, reject) => {
         refuse = reject;
       }),
     );
-    ad.load();
     fill(first, 'loaded');
     ad.show();
     jest.advanceTimersByTime(OPEN_TIMEOUT_MS);
