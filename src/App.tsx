@@ -1,21 +1,15 @@
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppErrorBoundary } from './Components/shell/AppErrorBoundary';
 import { SafeArea } from './Components/shell/SafeArea';
-import { Feather } from './Components/ui/Feather';
 import { WelcomeBackdrop } from './screens/WelcomeBackdrop';
 import { releaseSplash } from './services/splash';
-import { logFontError } from './start/logFontError';
 import { useMainApp } from './start/useMainApp';
 import { useWelcome } from './start/useWelcome';
 import { afterWelcomeDrawn } from './start/welcomeDrawn';
 import { markAppMounted, removeWelcomePaint } from './start/welcomePaint';
-
-/** The line icons are drawn from the screens behind the welcome screen on. */
-const ICON_FONTS = Feather.font;
 
 /**
  * The root. A render error anywhere below, the providers included, shows the crash screen
@@ -43,18 +37,11 @@ export default function App() {
  * The welcome screen's pictures at once, drawn from this first chunk alone; from the next frame
  * the welcome screen that works, with its texts and "GET STARTED" (a few modules, no
  * navigation); and once that is drawn, the rest of the app is started in idle moments and takes
- * over, on the welcome screen, when it is loaded and the icon fonts are in (or failed to load:
- * logged, and the app starts all the same). No button shows before a press on it is acted on.
+ * over, on the welcome screen, when it is loaded and its icon font is in (useMainApp). No button shows before a press on it is acted on.
  */
 function AppTree() {
   const Welcome = useWelcome();
   const MainApp = useMainApp(Welcome !== null);
-  const [fontsLoaded, fontError] = useFonts(ICON_FONTS);
-  const fontsReady = fontsLoaded || fontError !== null;
-
-  useEffect(() => {
-    if (fontError) logFontError(fontError);
-  }, [fontError]);
 
   return (
     // Its first layout is the first screen drawn: the splash screen can go.
@@ -62,7 +49,7 @@ function AppTree() {
       {Welcome ? (
         // Each one module's export, the same every render: the require made it, not this render.
         // eslint-disable-next-line react-hooks/static-components
-        <Welcome>{MainApp && fontsReady ? <MainApp /> : null}</Welcome>
+        <Welcome>{MainApp ? <MainApp /> : null}</Welcome>
       ) : (
         <WelcomeBackdrop />
       )}

@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each step starts its modules when run */
 import type { ComponentType } from 'react';
 
+import { loadIconFonts } from './loadIconFonts';
+
 /**
  * The app behind the welcome screen, started a few libraries at a time. Starting them all at
  * once holds the browser's main thread for one long stretch on a slow phone; run one step per
@@ -16,3 +18,5 @@ export const MAIN_APP_STEPS: readonly (() => void)[] = [
 export function mainApp(): ComponentType {
   return require('./MainApp').MainApp;
 }
+
+export { loadIconFonts };

@@ -10,7 +10,8 @@ import { requireCaught } from './requireCaught';
  * The app behind the welcome screen. On a phone the whole app is one bundle, but evaluating it
  * (navigation, gestures, animations, the ads' host) takes a slow phone a good part of a second:
  * it is evaluated once the working welcome screen is drawn (`welcomeDrawn`), in an idle moment
- * after the next frame, while a press on "GET STARTED" is already acted on. Null until then. A
+ * after the next frame, while a press on "GET STARTED" is already acted on. Null until then,
+ * and until its icon font is in (or failed to load). A
  * module that throws while starting goes to the crash screen. Mounting this anew would not
  * start it again: the bundle keeps a module's evaluation error and throws it at every later
  * require. So the crash screen offers to load the JavaScript again where the platform can (a
@@ -24,7 +25,8 @@ export function useMainApp(welcomeDrawn: boolean): ComponentType | null {
     const start = () => {
       try {
         const { MainApp } = requireCaught<typeof import('./MainApp')>(() => require('./MainApp'));
-        setMain({ App: MainApp });
+        const { loadIconFonts } = require('./loadIconFonts') as typeof import('./loadIconFonts');
+        void loadIconFonts().then(() => setMain({ App: MainApp }));
       } catch (error) {
         noteStartFailure(error);
         setMain({ error });

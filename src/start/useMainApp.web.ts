@@ -11,8 +11,11 @@ import { afterWelcomeDrawn } from './welcomeDrawn';
  */
 async function loadMainApp(): Promise<ComponentType> {
   await afterWelcomeDrawn();
-  const { MAIN_APP_STEPS, mainApp } = await import('./mainAppSteps');
+  const { MAIN_APP_STEPS, mainApp, loadIconFonts } = await import('./mainAppSteps');
+  // The icon font, which the app draws from its first frame, comes in while its steps run.
+  const iconFontIn = loadIconFonts();
   await runInTasks(MAIN_APP_STEPS);
+  await iconFontIn;
   return mainApp();
 }
 

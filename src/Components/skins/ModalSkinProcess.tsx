@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppButton } from '../ui/AppButton';
+import { Feather } from '../ui/Feather';
 import type { PictureRef } from '../../data/skinCatalogue';
 import { PulsingPicture } from '../ui/PulsingPicture';
 import { SkinDialogCard } from './SkinDialogCard';
@@ -39,7 +40,7 @@ export function ModalSkinProcess({
       <PulsingPicture image={selectedSkin} pulse={pulse} />
       <AppButton
         mode="contained"
-        icon="eye"
+        icon={({ color, size }) => <Feather name="eye" size={size} color={color} />}
         buttonColor={colors.danger}
         textColor={colors.buttonText}
         style={styles.button}

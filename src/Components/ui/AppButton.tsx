@@ -1,5 +1,4 @@
-import { Feather } from './Feather';
-import type { ComponentProps } from 'react';
+import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -25,8 +24,11 @@ export interface AppButtonProps {
   buttonColor?: string;
   textColor?: string;
   disabled?: boolean;
-  /** A line icon before the label. */
-  icon?: ComponentProps<typeof Feather>['name'];
+  /**
+   * An icon before the label, drawn in the label's colour at the given size. A render function,
+   * so a button without one (the welcome screen's) needs no icon font.
+   */
+  icon?: (look: { color: string; size: number }) => ReactNode;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
@@ -75,7 +77,7 @@ export function AppButton({
         <>
           {pressed && <View style={[styles.wash, { backgroundColor: textColor }]} />}
           <View style={[styles.content, contentStyle]}>
-            {icon && <Feather name={icon} size={ICON_SIZE} color={color} style={styles.icon} />}
+            {icon && <View style={styles.icon}>{icon({ color, size: ICON_SIZE })}</View>}
             <Text style={[styles.label, { color }, labelStyle]}>{children}</Text>
           </View>
         </>
