@@ -214,6 +214,14 @@ async function main() {
       const packages = firstScreenPackages(evaluated, await modulePaths(bundlePath), ROOT);
       console.log('the first screen by package (modules, source), and what held each one:');
       explainLines(packages).forEach((line) => console.log(line));
+      const working = host.countsAtUsableScreen();
+      if (working) {
+        const added = host.evaluations.slice(start.modules, working.evaluated);
+        console.log('added by the working welcome, by package, and what held each one:');
+        explainLines(firstScreenPackages(added, await modulePaths(bundlePath), ROOT), 25).forEach(
+          (line) => console.log(line),
+        );
+      }
     }
     if (failures.length > 0) {
       console.error(`walk in ${windows} failed (${failures.length}):`);
