@@ -34,10 +34,12 @@ export default function App() {
 }
 
 /**
- * The welcome screen's pictures at once, drawn from this first chunk alone; from the next frame
- * the welcome screen that works, with its texts and "GET STARTED" (a few modules, no
- * navigation); and once that is drawn, the rest of the app is started in idle moments and takes
- * over, on the welcome screen, when it is loaded and its icon font is in (useMainApp). No button shows before a press on it is acted on.
+ * On a phone the welcome screen's pictures at once, and from the next frame the welcome screen
+ * that works, with its texts and "GET STARTED" (a few modules, no navigation); in the browser,
+ * where the page has painted the pictures, the welcome that works at once (useWelcome). Once
+ * that is drawn, the rest of the app is started in idle moments and takes over, on the welcome
+ * screen, when it is loaded and its icon font is in (useMainApp). No button shows before a press
+ * on it is acted on.
  */
 function AppTree() {
   const Welcome = useWelcome();

@@ -11,9 +11,10 @@
  *     the root (src/App.tsx) tells the page it has mounted (the fallback stays out from then
  *     on), draws the same pictures under the paint, then takes the paint away
  *     (welcomeDrawn.ts, welcomePaint.web.ts).
- *  4. The welcome that works. From the root's second frame, the welcome screen's texts and
- *     "GET STARTED" show with what a press on it does (useWelcome.ts, screens/WelcomeFlow.tsx):
- *     a few modules of the first chunk, none of navigation. A press is acted on at once.
+ *  4. The welcome that works. The root's first frame already holds the welcome screen's texts
+ *     and "GET STARTED" with what a press on it does (useWelcome.web.ts, screens/WelcomeFlow.tsx):
+ *     a few modules of the first chunk, none of navigation. A press is acted on at once. The
+ *     outside services (consent for ads, the push client) start a frame later.
  *  5. Steps. Once the pictures and that welcome are on the screen, the rest of the app, a chunk
  *     of its own, is fetched and its libraries started one step per task (useMainApp.web.ts,
  *     mainAppSteps.ts).
