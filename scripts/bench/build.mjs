@@ -1,8 +1,8 @@
 /** Runs `expo export` for one project and platform, with its output kept for the log. */
 
-import { precompress } from '../precompress.mjs';
+import { precompress } from '../lib/compressed-copies.mjs';
 import { addWelcomeFirstPaint } from '../start/welcome-first-paint.mjs';
-import { runQuietly } from './runQuietly.mjs';
+import { runQuietly } from '../lib/run-quietly.mjs';
 
 /**
  * Exports `projectDir` for `platform` into `outDir` (web with source maps and, as `npm run

@@ -11,7 +11,7 @@
  * asks for no notice (NO_NOTICE_NEEDED).
  * Usage: npm run licences
  */
-import '../projectNode.mjs';
+import '../lib/project-node.mjs';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

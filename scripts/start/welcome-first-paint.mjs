@@ -19,7 +19,7 @@
  * index.html carry it. A picture the export did not write, or wrote under more than one
  * name, stops it with a message and index.html as it was; run again, it adds nothing.
  */
-import '../projectNode.mjs';
+import '../lib/project-node.mjs';
 import { loadModuleSync } from '@expo/require-utils';
 import { createHash } from 'node:crypto';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
@@ -27,7 +27,7 @@ import { extname, join, posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
-import { replaceAtomically } from '../replaceAtomically.mjs';
+import { replaceAtomically } from '../lib/replace-atomically.mjs';
 import {
   APP_MOUNTED_EVENT,
   WELCOME_PAINT_ID,
