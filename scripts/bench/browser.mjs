@@ -2,7 +2,7 @@
 import { chromium, devices } from 'playwright-core';
 
 import { CHROMIUM_FLAGS as SHARED_FLAGS } from '../lib/find-chromium.mjs';
-import { watchForPressable, watchForTexts } from './pageProbes.mjs';
+import { watchForPressable, watchForTexts } from './page-probes.mjs';
 
 export const CHROMIUM_FLAGS = ['--headless', ...SHARED_FLAGS];
 

@@ -22,7 +22,7 @@ import {
   loadUntilText,
   openRun,
 } from './browser.mjs';
-import { androidStartFigures, androidStartRows } from './androidStart.mjs';
+import { androidStartFigures, androidStartRows } from './android-start.mjs';
 import { exportBundle } from './build.mjs';
 import { FLOOR_TEXT, writeFloorApp } from '../lib/floor-app.mjs';
 import { lighthouseRun, lighthouseVersion } from './lighthouse.mjs';
