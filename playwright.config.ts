@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { CHROMIUM_FLAGS } from './scripts/findChromium.mjs';
+import { CHROMIUM_FLAGS } from './scripts/lib/find-chromium.mjs';
 
 const baseURL = process.env.E2E_BASE_URL;
 if (!baseURL) throw new Error('Run the browser tests with `npm run test:e2e`.');

@@ -5,7 +5,7 @@
  *
  *   node scripts/check-android-manifest.mjs android/app/src/main/AndroidManifest.xml
  */
-import './projectNode.mjs';
+import './lib/project-node.mjs';
 import { readFileSync } from 'node:fs';
 
 /** Every permission the app's manifest may ask for, and why. */

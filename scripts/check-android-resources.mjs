@@ -7,7 +7,7 @@
  * accent as the notification colour.
  * Usage: node scripts/check-android-resources.mjs <android/app/src/main/res>
  */
-import './projectNode.mjs';
+import './lib/project-node.mjs';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 

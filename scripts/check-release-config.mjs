@@ -8,7 +8,7 @@
  *
  *   npm run check:release
  */
-import './projectNode.mjs';
+import './lib/project-node.mjs';
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

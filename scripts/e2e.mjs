@@ -4,11 +4,11 @@
  * free local port and runs Playwright against it with the system Chromium.
  * Extra arguments go to `playwright test`.
  */
-import './projectNode.mjs';
+import './lib/project-node.mjs';
 import { spawn, spawnSync } from 'node:child_process';
 
-import { findChromium, NO_CHROMIUM_MESSAGE } from './findChromium.mjs';
-import { createStaticServer } from './serve-web.mjs';
+import { findChromium, NO_CHROMIUM_MESSAGE } from './lib/find-chromium.mjs';
+import { createStaticServer } from './lib/static-server.mjs';
 
 const args = process.argv.slice(2);
 const skipBuild = args.includes('--no-build');

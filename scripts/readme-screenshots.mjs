@@ -4,14 +4,14 @@
  * a 412×915 phone viewport in the system Chromium, written as compressed PNGs to
  * docs/screenshots/.
  */
-import './projectNode.mjs';
+import './lib/project-node.mjs';
 import { mkdir } from 'node:fs/promises';
 
 import { chromium } from 'playwright-core';
 import sharp from 'sharp';
 
-import { CHROMIUM_FLAGS, findChromium, NO_CHROMIUM_MESSAGE } from './findChromium.mjs';
-import { createStaticServer } from './serve-web.mjs';
+import { CHROMIUM_FLAGS, findChromium, NO_CHROMIUM_MESSAGE } from './lib/find-chromium.mjs';
+import { createStaticServer } from './lib/static-server.mjs';
 
 const OUT = 'docs/screenshots';
 const executablePath = findChromium();

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Writes every packaged picture of the app from the vector compositions in this folder, then a
 // contact sheet and a budget table. Exits with 1 when a budget is broken. Same input, same bytes.
-import '../projectNode.mjs';
+import '../lib/project-node.mjs';
 import { mkdir, readdir, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -1,8 +1,8 @@
 /** Headless Chromium for the benchmark: one browser, a fresh context (no cache) per run. */
 import { chromium, devices } from 'playwright-core';
 
-import { CHROMIUM_FLAGS as SHARED_FLAGS } from '../findChromium.mjs';
-import { watchForPressable, watchForTexts } from './pageProbes.mjs';
+import { CHROMIUM_FLAGS as SHARED_FLAGS } from '../lib/find-chromium.mjs';
+import { watchForPressable, watchForTexts } from './page-probes.mjs';
 
 export const CHROMIUM_FLAGS = ['--headless', ...SHARED_FLAGS];
 

@@ -1,8 +1,14 @@
 /** Runs `expo export` for one project and platform, with its output kept for the log. */
 
-import { precompress } from '../precompress.mjs';
-import { addWelcomeFirstPaint } from '../start/welcome-first-paint.mjs';
-import { runQuietly } from './runQuietly.mjs';
+import { fileURLToPath } from 'node:url';
+
+import { precompress } from '../lib/compressed-copies.mjs';
+import { runQuietly } from '../lib/run-quietly.mjs';
+
+/** The build's step that paints the welcome into index.html, run as `npm run build:web` runs it. */
+const WELCOME_FIRST_PAINT = fileURLToPath(
+  new URL('../page-paint/welcome-first-paint.mjs', import.meta.url),
+);
 
 /**
  * Exports `projectDir` for `platform` into `outDir` (web with source maps and, as `npm run
@@ -18,7 +24,7 @@ export async function exportBundle(
 ) {
   const started = Date.now();
   await expoExport(projectDir, platform, outDir);
-  if (platform === 'web' && welcomeFirstPaint) await addWelcomeFirstPaint(outDir);
+  if (platform === 'web' && welcomeFirstPaint) await paintWelcome(projectDir, outDir);
   if (platform === 'web') await precompress(outDir);
   return (Date.now() - started) / 1000;
 }
@@ -30,5 +36,13 @@ function expoExport(projectDir, platform, outDir) {
     cwd: projectDir,
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
     failure: () => `expo export --platform ${platform} in ${projectDir} failed`,
+  });
+}
+
+function paintWelcome(projectDir, outDir) {
+  return runQuietly(process.execPath, [WELCOME_FIRST_PAINT, outDir], {
+    cwd: projectDir,
+    env: process.env,
+    failure: () => `the welcome paint of ${outDir} failed`,
   });
 }

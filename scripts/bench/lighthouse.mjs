@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import { CHROMIUM_FLAGS } from './browser.mjs';
-import { runQuietly } from './runQuietly.mjs';
+import { runQuietly } from '../lib/run-quietly.mjs';
 
 const require = createRequire(import.meta.url);
 const LIGHTHOUSE_DIR = dirname(require.resolve('lighthouse/package.json'));

@@ -3,7 +3,7 @@
  * the interaction (from the press to the next frame drawn after its handlers ran). The walk
  * runs with demo ads that fill at once, so the presses that show an ad show it.
  */
-import { recordInteractions } from './pageProbes.mjs';
+import { recordInteractions } from './page-probes.mjs';
 
 const STEP_TIMEOUT_MS = 15_000;
 /** How long a press's entries may take to reach the page's observer after the press. */

@@ -5,15 +5,15 @@
  * test: it exits 0 whether targets are met or not (missed ones are marked), and a part that
  * cannot be measured is reported and left out of the table. Settings: see options.mjs.
  */
-import '../projectNode.mjs';
+import '../lib/project-node.mjs';
 import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { cpus, tmpdir } from 'node:os';
 import { basename, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { findChromium, NO_CHROMIUM_MESSAGE } from '../findChromium.mjs';
-import { createStaticServer } from '../serve-web.mjs';
+import { findChromium, NO_CHROMIUM_MESSAGE } from '../lib/find-chromium.mjs';
+import { createStaticServer } from '../lib/static-server.mjs';
 import {
   browserVersion,
   heapAfterGc,
@@ -22,14 +22,14 @@ import {
   loadUntilText,
   openRun,
 } from './browser.mjs';
-import { androidStartFigures, androidStartRows } from './androidStart.mjs';
+import { androidStartFigures, androidStartRows } from './android-start.mjs';
 import { exportBundle } from './build.mjs';
-import { FLOOR_TEXT, writeFloorApp } from './floorApp.mjs';
+import { FLOOR_TEXT, writeFloorApp } from '../lib/floor-app.mjs';
 import { lighthouseRun, lighthouseVersion } from './lighthouse.mjs';
 import { readOptions } from './options.mjs';
 import { INP_TARGET, judge, markdownTable, prettyMarkdown } from './report.mjs';
 import { bundleFiles, jsSize, pictureBytes } from './sizes.mjs';
-import { bundleBreakdown } from './sourceMap.mjs';
+import { bundleBreakdown } from '../lib/source-map.mjs';
 import { spinFrames } from './spin.mjs';
 import { measuredPresses, pressWalk, watchPresses } from './presses.mjs';
 import { median, percentile } from './stats.mjs';

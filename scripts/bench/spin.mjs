@@ -1,5 +1,5 @@
 /** Frame intervals while the Spin To Win wheel turns. */
-import { recordFrames } from './pageProbes.mjs';
+import { recordFrames } from './page-probes.mjs';
 import { intervals } from './stats.mjs';
 
 const OPEN_TIMEOUT_MS = 15_000;

@@ -5,7 +5,7 @@
  * glyph maps (name → code point) the app's icon components are built from.
  * Usage: npm run fonts
  */
-import '../projectNode.mjs';
+import '../lib/project-node.mjs';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';

@@ -3,15 +3,15 @@
  * Writes the licence notices of every third-party package that the Android and the browser
  * bundles contain to src/assets/licences/notices.json, which the app's "Open-source licences"
  * page shows. Both bundles are exported as the release builds make them, with source maps, into
- * a temporary folder; the packages are read from the maps (bundledPackages.mjs), and each one's
+ * a temporary folder; the packages are read from the maps (bundled-packages.mjs), and each one's
  * name, version and licence id from its package.json, its notice from the licence and notice
  * files at the top of its folder (`noticeFrom` names them). A package that ships none takes the
- * text of the package noticeRules.mjs names for it, once checked; else it is written with the
+ * text of the package notice-rules.mjs names for it, once checked; else it is written with the
  * sentence NO_NOTICE and `noticeFrom` null, and reported, and the run fails, unless its licence
  * asks for no notice (NO_NOTICE_NEEDED).
  * Usage: npm run licences
  */
-import '../projectNode.mjs';
+import '../lib/project-node.mjs';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -19,8 +19,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { bundledPackages, licenceId, noticeFiles } from './bundledPackages.mjs';
-import { NO_NOTICE, NO_NOTICE_NEEDED, sameLicenceAs } from './noticeRules.mjs';
+import { bundledPackages, licenceId, noticeFiles } from './bundled-packages.mjs';
+import { NO_NOTICE, NO_NOTICE_NEEDED, sameLicenceAs } from './notice-rules.mjs';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const OUT = join(ROOT, 'src', 'assets', 'licences', 'notices.json');

@@ -5,7 +5,7 @@
  */
 import { readFile } from 'node:fs/promises';
 
-import { moduleChunks, packageOf } from '../bench/sourceMap.mjs';
+import { moduleChunks, packageOf } from '../lib/source-map.mjs';
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 

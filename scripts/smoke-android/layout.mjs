@@ -21,7 +21,7 @@ import {
   loadYoga,
 } from 'yoga-layout/load';
 
-import { textOf } from './fabric.mjs';
+import { textOf } from '../lib/android-host/fabric.mjs';
 
 let yoga;
 /** Yoga's WebAssembly, compiled once. */

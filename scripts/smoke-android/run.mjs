@@ -26,20 +26,20 @@
  * (default dist-android-smoke/, the floor's beside it with "-floor"). `--explain` also lists the
  * packages the first screen evaluated and what held each one there, read from the source map.
  */
-import '../projectNode.mjs';
+import '../lib/project-node.mjs';
 import { readFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { FLOOR_TEXT } from '../bench/floorApp.mjs';
-import { API_LEVEL } from './answers.mjs';
-import { DENSITY, describeWindow, parseWindowPlans } from './display.mjs';
+import { FLOOR_TEXT } from '../lib/floor-app.mjs';
+import { API_LEVEL } from '../lib/android-host/answers.mjs';
+import { DENSITY, describeWindow, parseWindowPlans } from '../lib/android-host/display.mjs';
 import { explainLines, firstScreenPackages, modulePaths } from './explain.mjs';
-import { exportBundle } from './exportBundle.mjs';
+import { exportBundle } from '../lib/android-host/export-bundle.mjs';
 import { prepareLayout } from './layout.mjs';
-import { readLinked } from './linked.mjs';
-import { createHost } from './runtime.mjs';
+import { readLinked } from '../lib/android-host/linked.mjs';
+import { createHost } from '../lib/android-host/runtime.mjs';
 import {
   APP_KEY,
   WELCOME_BUTTON,
@@ -48,7 +48,7 @@ import {
   measureStartCost,
   startCost,
   startCostLines,
-} from './startCost.mjs';
+} from '../lib/android-host/start-cost.mjs';
 import { WalkError, createWalker, walkAFailedStart, walkTheApp } from './walk.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');

@@ -2,8 +2,9 @@
  * A user's walk through the app on the stand-in host: it reads what the recorded views show and
  * presses them as a finger would. Each step that does not find what it looks for is a failure.
  */
-import { describeWindow } from './display.mjs';
-import { findLabel, findText, textOf } from './fabric.mjs';
+import { describeWindow } from '../lib/android-host/display.mjs';
+import { findLabel, findText, textOf } from '../lib/android-host/fabric.mjs';
+import { CONTROL_ROLES } from '../lib/android-host/pressable.mjs';
 import { insideWindow, layOut } from './layout.mjs';
 
 /** Waits after a press for React's commit and the timers of the moment (navigation, layout). */
@@ -15,17 +16,6 @@ export class WalkError extends Error {}
 
 /** A screen of the drawer that is not the one shown (react-native-screens' inactive state). */
 const inactiveScreen = (view) => view.viewName === 'RNSScreen' && view.props.activityState === 0;
-
-/** Roles of the views a finger presses. */
-export const CONTROL_ROLES = new Set([
-  'button',
-  'tab',
-  'link',
-  'menuitem',
-  'checkbox',
-  'radio',
-  'switch',
-]);
 
 /** The first view at or under `view` that `test` accepts, depth first. */
 function firstUnder(view, test) {
@@ -54,7 +44,7 @@ function insideControl(view) {
 }
 
 /**
- * @param {ReturnType<typeof import('./runtime.mjs').createHost>} host
+ * @param {ReturnType<typeof import('../lib/android-host/runtime.mjs').createHost>} host
  * @param {{ log?: (line: string) => void, seenFrames?: Map<string, object> }} [options]
  * `seenFrames` keeps the wheel's and SPIN's frames by window size across the walks of a run.
  */

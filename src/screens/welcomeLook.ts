@@ -1,8 +1,8 @@
 /**
  * How the welcome screen draws its pictures, the part of it that shows from the first moment:
  * WelcomeBackdrop draws it, and the web build paints the same into index.html before any
- * JavaScript has run (scripts/start/welcomePaint.mjs reads this module). Plain values only:
- * the build loads it outside the bundle.
+ * JavaScript has run (scripts/page-paint/painted-welcome-html.mjs reads this module). Plain
+ * values only: the build loads it outside the bundle.
  */
 
 /**

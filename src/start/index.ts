@@ -2,10 +2,10 @@
  * The app's start, in the order it runs in the browser:
  *
  *  1. Page paint. index.html already shows the welcome screen's background and logo, before any
- *     JavaScript: the web build writes them into it (scripts/start/welcome-first-paint.mjs, from
- *     the values of src/screens/welcomeLook.ts and the theme). Nothing there can be pressed.
- *  2. Boot script. scripts/start/welcome-boot.js loads the first chunk once the painted logo is
- *     on the screen; welcome-fallback.js shows a reload link where a script cannot be loaded,
+ *     JavaScript: the web build writes them into it (scripts/page-paint/welcome-first-paint.mjs,
+ *     from the values of src/screens/welcomeLook.ts and the theme). Nothing there can be pressed.
+ *  2. Boot script. scripts/page-paint/welcome-boot.js loads the first chunk once the painted logo
+ *     is on the screen; welcome-fallback.js shows a reload link where a script cannot be loaded,
  *     throws, or has not mounted the app's root within its wait.
  *  3. First chunk. index.ts starts the root's modules one task each (`startInSteps` below), and
  *     the root (src/App.tsx) tells the page it has mounted (the fallback stays out from then

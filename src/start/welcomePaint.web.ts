@@ -1,7 +1,7 @@
 /**
- * The ids of what the web build paints into index.html (scripts/start/welcomePaint.mjs reads
- * them here): the painted welcome pictures and their style; and the event by which the app tells
- * the page's fallback (scripts/start/welcome-fallback.js) that its root has mounted.
+ * The ids of what the web build paints into index.html (scripts/page-paint/painted-welcome-html.mjs
+ * reads them here): the painted welcome pictures and their style; and the event by which the app
+ * tells the page's fallback (scripts/page-paint/welcome-fallback.js) that its root has mounted.
  */
 export const WELCOME_PAINT_ID = 'welcome-paint';
 export const WELCOME_PAINT_STYLE_ID = 'welcome-paint-style';

@@ -3,8 +3,8 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { bundledPackages, licenceId } from '../bundledPackages.mjs';
-import { NO_NOTICE_NEEDED } from '../noticeRules.mjs';
+import { bundledPackages, licenceId } from '../bundled-packages.mjs';
+import { NO_NOTICE_NEEDED } from '../notice-rules.mjs';
 import notices from '../../../src/assets/licences/notices.json';
 
 const ROOT = join(__dirname, '..', '..', '..');

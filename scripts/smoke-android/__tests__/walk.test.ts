@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { createClock } from '../clock.mjs';
-import { createDisplay } from '../display.mjs';
-import { createFabric } from '../fabric.mjs';
+import { createClock } from '../../lib/android-host/clock.mjs';
+import { createDisplay } from '../../lib/android-host/display.mjs';
+import { createFabric } from '../../lib/android-host/fabric.mjs';
 import { prepareLayout } from '../layout.mjs';
 import { WalkError, createWalker } from '../walk.mjs';
 

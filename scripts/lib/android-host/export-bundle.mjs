@@ -7,7 +7,7 @@ import { spawn } from 'node:child_process';
 import { readdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { runQuietly } from '../bench/runQuietly.mjs';
+import { runQuietly } from '../run-quietly.mjs';
 
 /** Where `expo export` writes the Android bundle under its output folder. */
 export const BUNDLE_DIR = join('_expo', 'static', 'js', 'android');

@@ -2,7 +2,7 @@ import { chmod, mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { findChromium } from '../findChromium.mjs';
+import { findChromium } from '../find-chromium.mjs';
 
 let dir: string;
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { moduleChunks } from '../bench/sourceMap.mjs';
+import { moduleChunks } from '../source-map.mjs';
 
 // Three modules, one line each; each line's one mapping (`ACAA`: one source on) points at the next source.
 const CODE = ['__d(function a() {});', '__d(function b() {});', '__d(function c() {});'].join('\n');

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { EPOCH, createHost } from '../runtime.mjs';
-import { holdsPressable, measureStartCost, startCost, startCostLines } from '../startCost.mjs';
+import { holdsPressable, measureStartCost, startCost, startCostLines } from '../start-cost.mjs';
 
 /** Just enough of Metro's module system: `__d` defines a module, `__r` evaluates it once. */
 const PRELUDE = `

@@ -11,9 +11,9 @@ import vm from 'node:vm';
 import { createAnswers, safeArea } from './answers.mjs';
 import { createClock, drainMicrotasks } from './clock.mjs';
 import { PHONE_WINDOW, createDisplay } from './display.mjs';
-import { createExpoGlobal } from './expoGlobal.mjs';
+import { createExpoGlobal } from './expo-global.mjs';
 import { createFabric } from './fabric.mjs';
-import { CORE_ANDROID_COMPONENTS, createNativeModules } from './nativeModules.mjs';
+import { CORE_ANDROID_COMPONENTS, createNativeModules } from './native-modules.mjs';
 import { realmOf } from './realm.mjs';
 import { createWorkletsHost } from './worklets.mjs';
 

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { precompress } from '../precompress.mjs';
+import { precompress } from '../compressed-copies.mjs';
 
 const CODE = 'console.log("a line of the bundle");\n'.repeat(500);
 const TINY = 'x';

@@ -4,22 +4,22 @@
  * see src/start/index.ts). To the exported index.html it adds
  *  - a `<link rel="preload" as="image">` for each welcome picture, with the hashed URL the
  *    export gave it (the logo, the largest paint of the first screen, at high priority);
- *  - the welcome pictures drawn in HTML and CSS (`#welcome-paint`, from welcomePaint.mjs), over
- *    the app's root. The app removes them once its own, the same to the pixel, have drawn
- *    underneath;
+ *  - the welcome pictures drawn in HTML and CSS (`#welcome-paint`, from
+ *    painted-welcome-html.mjs), over the app's root. The app removes them once its own, the same
+ *    to the pixel, have drawn underneath;
  *  - in place of the bundle's script, welcome-boot.js, which loads the bundle once the painted
  *    logo is on the screen, after welcome-fallback.js, which puts a plain message with a reload
  *    link in the paint's place if either script cannot be loaded, or a script fails or the app
  *    has not started in time before it tells the page it has mounted (both written beside the
  *    bundles under names of their content).
  *
- *   node scripts/start/welcome-first-paint.mjs [dir]        (dir: dist)
+ *   node scripts/page-paint/welcome-first-paint.mjs [dir]        (dir: dist)
  *
  * Runs after `expo export` and before precompress.mjs, so that the compressed copies of
  * index.html carry it. A picture the export did not write, or wrote under more than one
  * name, stops it with a message and index.html as it was; run again, it adds nothing.
  */
-import '../projectNode.mjs';
+import '../lib/project-node.mjs';
 import { loadModuleSync } from '@expo/require-utils';
 import { createHash } from 'node:crypto';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
@@ -27,13 +27,13 @@ import { extname, join, posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
-import { replaceAtomically } from '../replaceAtomically.mjs';
+import { replaceAtomically } from '../lib/replace-atomically.mjs';
 import {
   APP_MOUNTED_EVENT,
   WELCOME_PAINT_ID,
   welcomePaint,
   welcomePaintStyle,
-} from './welcomePaint.mjs';
+} from './painted-welcome-html.mjs';
 
 /**
  * @typedef {object} Preload

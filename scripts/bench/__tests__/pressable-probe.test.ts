@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { watchForPressable } from '../bench/pageProbes.mjs';
+import { watchForPressable } from '../page-probes.mjs';
 
 /** React DOM keeps an element's fiber under a key of this form. */
 const FIBER = '__reactFiber$test';

@@ -4,7 +4,17 @@
  * the handler is read where React's event dispatch reads it, on the components above the view.
  */
 import { textOf } from './fabric.mjs';
-import { CONTROL_ROLES } from './walk.mjs';
+
+/** Roles of the views a finger presses. */
+export const CONTROL_ROLES = new Set([
+  'button',
+  'tab',
+  'link',
+  'menuitem',
+  'checkbox',
+  'radio',
+  'switch',
+]);
 
 /** Whether `view`, or a view it lies in, is hidden from the screen. */
 function hidden(view) {

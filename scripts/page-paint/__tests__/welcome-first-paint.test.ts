@@ -12,7 +12,7 @@ import {
   WELCOME_LATE_ID,
   welcomePaint,
   welcomePaintStyle,
-} from '../welcomePaint.mjs';
+} from '../painted-welcome-html.mjs';
 
 const LOGO_HASH = '1ef534ba81fdf66fd370b52f18e7351b';
 const BACKGROUND_HASH = 'd010245b6455859d7d56e1932d1161a5';

@@ -6,10 +6,10 @@
  */
 import { join } from 'node:path';
 
-import { exportBundle } from '../smoke-android/exportBundle.mjs';
-import { readLinked } from '../smoke-android/linked.mjs';
-import { WELCOME_BUTTON, measureStartCost } from '../smoke-android/startCost.mjs';
-import { FLOOR_TEXT } from './floorApp.mjs';
+import { exportBundle } from '../lib/android-host/export-bundle.mjs';
+import { readLinked } from '../lib/android-host/linked.mjs';
+import { WELCOME_BUTTON, measureStartCost } from '../lib/android-host/start-cost.mjs';
+import { FLOOR_TEXT } from '../lib/floor-app.mjs';
 
 /** What each first screen shows once drawn: the app's first frame holds the welcome pictures alone. */
 const FIRST_TEXT = { app: undefined, floor: FLOOR_TEXT };

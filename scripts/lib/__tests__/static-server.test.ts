@@ -7,8 +7,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { precompress } from '../precompress.mjs';
-import { createStaticServer } from '../serve-web.mjs';
+import { precompress } from '../compressed-copies.mjs';
+import { createStaticServer } from '../static-server.mjs';
 
 // The module object itself, so that spies on it reach the server's calls.
 const fsPromises: typeof import('node:fs/promises') = jest.requireActual('node:fs/promises');

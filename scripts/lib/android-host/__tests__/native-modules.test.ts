@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createNativeModules } from '../nativeModules.mjs';
+import { createNativeModules } from '../native-modules.mjs';
 
 function registry(answers: Record<string, Record<string, unknown>> = {}) {
   const unlinked: [string, string][] = [];

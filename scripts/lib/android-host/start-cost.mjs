@@ -9,8 +9,8 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { writeFloorApp } from '../bench/floorApp.mjs';
-import { exportBundle } from './exportBundle.mjs';
+import { writeFloorApp } from '../floor-app.mjs';
+import { exportBundle } from './export-bundle.mjs';
 import { findText } from './fabric.mjs';
 import { findPressable } from './pressable.mjs';
 import { createHost } from './runtime.mjs';

@@ -2,8 +2,8 @@
  * Runs in the browser, deferred, just before welcome-boot.js (index.html as
  * welcome-first-paint.mjs leaves it). Until the app has mounted its root, nothing else would ever
  * take the place of the welcome pictures the page paints, so this puts there the plain message
- * with a reload link that the paint holds in its `#welcome-failure` template (welcomePaint.mjs)
- * when
+ * with a reload link that the paint holds in its `#welcome-failure` template
+ * (painted-welcome-html.mjs) when
  *  - the boot script, or the bundle it loads, cannot be fetched (an `error` event on its script
  *    element);
  *  - a script throws before the app has mounted: a bundle that does not parse, or that fails as
@@ -39,7 +39,8 @@
     if (!paint || !failure) return;
     shown = failure.content.firstElementChild.cloneNode(true);
     paint.replaceWith(shown);
-    // The page's own message that needs no script (welcomePaint.mjs): this one says it now.
+    // The page's own message that needs no script (painted-welcome-html.mjs): this one, the
+    // fallback's, says it now.
     document.getElementById('welcome-late')?.remove();
   }
 

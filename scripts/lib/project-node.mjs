@@ -34,7 +34,9 @@ export function oldNodeLine(version, required) {
   return null;
 }
 
-const packageJson = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8'));
+const packageJson = JSON.parse(
+  readFileSync(new URL('../../package.json', import.meta.url), 'utf8'),
+);
 const line = oldNodeLine(process.versions.node, requiredNode(packageJson));
 if (line) {
   console.error(line);
