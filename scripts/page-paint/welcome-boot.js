@@ -18,18 +18,16 @@
     document.body.appendChild(bundle);
   }
 
-  // Two frames on, the decoded logo has been drawn.
-  function afterTwoFrames() {
+  // A task queued from a frame's callback runs once that frame is drawn: the decoded logo with it.
+  function afterNextFrame() {
     requestAnimationFrame(function () {
-      requestAnimationFrame(function () {
-        setTimeout(start, 0);
-      });
+      setTimeout(start, 0);
     });
   }
 
   let logo = new Image();
   logo.onload = function () {
-    logo.decode().then(afterTwoFrames, afterTwoFrames);
+    logo.decode().then(afterNextFrame, afterNextFrame);
   };
   logo.onerror = start;
   logo.src = script.getAttribute('data-logo');
