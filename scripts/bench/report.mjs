@@ -10,16 +10,24 @@ export const TARGETS = {
   android: { ratio: 2.4 },
   androidStartModules: { ratio: 2.0 },
   androidStartBytes: { ratio: 2.0 },
+  androidWorkingModules: { ratio: 1.5 },
+  androidWorkingBytes: { ratio: 1.5 },
   visible4x: { ratio: 2.0 },
+  working4x: { ratio: 1.5 },
+  started4x: { ratio: 2.5 },
   heap: { ratio: 4.0 },
   spinP95Slow: { value: 20 },
   spinOver20: { value: 0 },
   lighthousePerformance: { min: 95 },
   lighthouseLcp: { ratio: 1.25 },
+  lighthouseTbt: { ratio: 1.5 },
 };
 
-/** Every press answers within this (Core Web Vitals' "good" INP); a press's row carries it. */
-export const INP_TARGET = { value: 200 };
+/**
+ * Every press answers within this at 4× CPU: Core Web Vitals' "good" INP is 200 ms, and a press
+ * keeps headroom below it for a slower phone or a busier moment. A press's row carries it.
+ */
+export const INP_TARGET = { value: 150 };
 
 const KIB = 1024;
 
