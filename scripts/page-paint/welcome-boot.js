@@ -18,16 +18,18 @@
     document.body.appendChild(bundle);
   }
 
-  // A task queued from a frame's callback runs once that frame is drawn: the decoded logo with it.
-  function afterNextFrame() {
+  // Two frames on, the decoded logo has been drawn.
+  function afterTwoFrames() {
     requestAnimationFrame(function () {
-      setTimeout(start, 0);
+      requestAnimationFrame(function () {
+        setTimeout(start, 0);
+      });
     });
   }
 
   let logo = new Image();
   logo.onload = function () {
-    logo.decode().then(afterNextFrame, afterNextFrame);
+    logo.decode().then(afterTwoFrames, afterTwoFrames);
   };
   logo.onerror = start;
   logo.src = script.getAttribute('data-logo');
