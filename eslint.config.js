@@ -19,6 +19,30 @@ module.exports = defineConfig([
     ],
   },
   {
+    // `@/…` and `@test/…` name the project's own modules (tsconfig.json's paths, which the
+    // TypeScript resolver reads), not packages.
+    settings: { 'import/internal-regex': '^@(test)?/' },
+  },
+  {
+    name: 'gravlox/root-imports',
+    files: ['src/**', 'test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              // Only a test of the root's own files (the entry, the app config) climbs to them.
+              regex: '^\\.\\./\\.\\./(?!(\\.\\./)*(index|app\\.config|eas\\.json)$)',
+              message:
+                "Name a module of src/ from the root, '@/…', and a test helper as '@test/…'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly' } },
   },

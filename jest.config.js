@@ -8,6 +8,11 @@ module.exports = {
     ...preset.transform,
     '\\.mjs$': preset.transform['\\.[jt]sx?$'],
   },
+  // The root names of tsconfig.json's paths; the mapped path then goes through the resolver below.
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+  },
   resolver: './test/jestResolver.js',
   setupFiles: ['./test/setupMocks.js'],
   setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],

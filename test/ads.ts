@@ -4,9 +4,9 @@
  * Drive it inside `act`, since the ads' users redraw:
  *   await act(async () => demoAds().completeLoads('Interstitial3'));
  */
-import { adNetwork } from '../src/services/ads';
-import type { DemoAdController, DemoAdNetwork } from '../src/services/ads/demoNetwork';
-import { resetFullScreenAdState } from '../src/services/ads/fullScreenAdState';
+import { adNetwork } from '@/services/ads';
+import type { DemoAdController, DemoAdNetwork } from '@/services/ads/demoNetwork';
+import { resetFullScreenAdState } from '@/services/ads/fullScreenAdState';
 
 function isDemoNetwork(network: object): network is DemoAdNetwork {
   return 'controller' in network;

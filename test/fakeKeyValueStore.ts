@@ -18,7 +18,7 @@ import {
   type KeyValueBackend,
   type KeyValueStore,
   type SharedStorage,
-} from '../src/storage/keyValueStore';
+} from '@/storage/keyValueStore';
 
 export type RequestKind = 'getItem' | 'setItem' | 'removeItem';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import App from '../src/App';
+import App from '@/App';
 
 /**
  * Renders the whole app over the given stored keys, up to its welcome screen with the app

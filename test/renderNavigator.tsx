@@ -1,11 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
-import { ModalHostProvider } from '../src/Components/overlay/ModalHost';
-import { PortalHost } from '../src/Components/overlay/PortalHost';
-import { AppNavigator } from '../src/navigation/AppNavigator';
-import type { DrawerParamList } from '../src/navigation/routes';
-import { WelcomeFlow } from '../src/screens/WelcomeFlow';
+import { ModalHostProvider } from '@/Components/overlay/ModalHost';
+import { PortalHost } from '@/Components/overlay/PortalHost';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import type { DrawerParamList } from '@/navigation/routes';
+import { WelcomeFlow } from '@/screens/WelcomeFlow';
 
 /**
  * The navigator alone, on the welcome screen (in its flow, as the app draws it), with a handle on

@@ -1,9 +1,9 @@
 import { setUpTests } from 'react-native-reanimated';
 
-import { runClock } from '../src/Components/wheel/runClock';
-import { resetAdConsent } from '../src/services/ads/adConsent';
-import { resetLinkBursts } from '../src/services/links/burst';
-import { resetSystemPrompts } from '../src/services/systemPrompt';
+import { runClock } from '@/Components/wheel/runClock';
+import { resetAdConsent } from '@/services/ads/adConsent';
+import { resetLinkBursts } from '@/services/links/burst';
+import { resetSystemPrompts } from '@/services/systemPrompt';
 
 setUpTests();
 
@@ -19,8 +19,8 @@ console.error = (...args: unknown[]) => {
 
 // Ads: every test runs on the deterministic demo network in 'manual' mode, driven
 // through test/ads.ts; it is reset after each test.
-jest.mock('../src/services/ads', () => {
-  const { createDemoAdNetwork } = jest.requireActual('../src/services/ads/demoNetwork');
+jest.mock('@/services/ads', () => {
+  const { createDemoAdNetwork } = jest.requireActual('@/services/ads/demoNetwork');
   return { adNetwork: createDemoAdNetwork({ mode: 'manual' }) };
 });
 // Each test starts as the app runs once started: consent gathered, not required for the user.

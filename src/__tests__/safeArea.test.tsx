@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getStarted, renderApp } from '../../test/renderApp';
+import { getStarted, renderApp } from '@test/renderApp';
 
 /** A phone with a 24-unit status bar and a 48-unit three-button navigation bar. */
 const INSETS = { top: 24, right: 0, bottom: 48, left: 0 };

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { renderApp } from '../../test/renderApp';
+import { renderApp } from '@test/renderApp';
 import { CrashScreen } from '../Components/shell/CrashScreen';
 
 jest.mock('expo-splash-screen', () => ({

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import type { BannerSlot } from '../../data/featurePages';
-import { AdBanner } from '../../services/ads/AdBanner';
+import type { BannerSlot } from '@/data/featurePages';
+import { AdBanner } from '@/services/ads/AdBanner';
 
 export type BannerBoxProps = BannerSlot;
 

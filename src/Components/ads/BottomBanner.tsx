@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AdUnitName } from '../../config';
-import { AdBanner } from '../../services/ads/AdBanner';
-import { colors } from '../../theme';
+import type { AdUnitName } from '@/config';
+import { AdBanner } from '@/services/ads/AdBanner';
+import { colors } from '@/theme';
 
 /**
  * An adaptive banner on a white strip, pinned to the bottom edge over the content. Under a

@@ -16,7 +16,7 @@ import { WINDOW_FADE } from '../overlay/layerMotion';
 import { Portal } from '../overlay/Portal';
 import { useBackPress } from '../overlay/useBackPress';
 import { placeList, SCREEN_MARGIN, type Box } from './listPlacement';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 export interface DropdownListProps {
   /** The values offered, in list order; each is also the text shown for it. */

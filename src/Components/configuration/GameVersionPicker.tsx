@@ -1,9 +1,9 @@
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GAME_EDITIONS } from '../../data/gameEditions';
-import { useInterstitial } from '../../services/ads/useInterstitial';
-import { colors } from '../../theme';
+import { GAME_EDITIONS } from '@/data/gameEditions';
+import { useInterstitial } from '@/services/ads/useInterstitial';
+import { colors } from '@/theme';
 
 export interface GameVersionPickerProps {
   /** The value of the chosen edition, or '' when none is chosen. */

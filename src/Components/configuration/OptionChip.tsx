@@ -1,8 +1,8 @@
 import { Feather } from '../ui/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../data/palette';
-import { colors } from '../../theme';
+import { Palette } from '@/data/palette';
+import { colors } from '@/theme';
 
 export interface OptionChipProps {
   txt: string;

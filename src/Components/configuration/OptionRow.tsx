@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 import { SelectDropdown } from './SelectDropdown';
 
 export interface OptionRowProps {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, type HostInstance } f
 import { DropdownList } from './DropdownList';
 import type { Box } from './listPlacement';
 import { valueProps } from './valueProps';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 export interface SelectDropdownProps {
   /** The values offered, in list order; each is also the text shown for it. */

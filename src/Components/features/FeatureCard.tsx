@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { Feather } from '../ui/Feather';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { Palette } from '../../data/palette';
-import type { FeatureName } from '../../data/featureCards';
-import type { FeatureRouteName } from '../../navigation/routes';
-import type { AppNavigation } from '../../navigation/types';
-import { useInterstitial } from '../../services/ads/useInterstitial';
-import { colors, fonts } from '../../theme';
+import { Palette } from '@/data/palette';
+import type { FeatureName } from '@/data/featureCards';
+import type { FeatureRouteName } from '@/navigation/routes';
+import type { AppNavigation } from '@/navigation/types';
+import { useInterstitial } from '@/services/ads/useInterstitial';
+import { colors, fonts } from '@/theme';
 
 export interface FeatureCardProps {
   cardTitle: FeatureName;

@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { FeatureOption, FeaturePage } from '../../data/featurePages';
+import type { FeatureOption, FeaturePage } from '@/data/featurePages';
 import { OptionChip } from '../configuration/OptionChip';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 /** A new list with the option of `id` toggled and the others unchanged, in order. */
 export function toggleOption(options: readonly FeatureOption[], id: number): FeatureOption[] {

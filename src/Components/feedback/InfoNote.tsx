@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Feather } from '../ui/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { FeatureNote } from '../../data/featurePages';
-import { colors } from '../../theme';
+import type { FeatureNote } from '@/data/featurePages';
+import { colors } from '@/theme';
 
 export type InfoNoteProps = FeatureNote;
 

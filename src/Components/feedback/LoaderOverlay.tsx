@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { DialogLayer, type DialogBackdrop } from '../overlay/DialogLayer';
 import { fade } from '../overlay/layerMotion';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 import { announcedBusyLayer, showBusyLayer, watchBusyLayers } from './busyLayers';
 
 export interface LoaderOverlayProps {

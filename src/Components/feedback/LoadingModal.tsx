@@ -1,5 +1,5 @@
 import { LoaderOverlay } from './LoaderOverlay';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 /**
  * The busy layer of a purchase: darker, with a large black indicator over " Loading..", fading

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { LayerTitle } from '../overlay/LayerTitle';
 import { OkButton } from './OkButton';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 /** The modal host's card content: one line and an "Ok" that closes it. */
 export function MessageCard({ message, onOk }: { message: string; onOk: () => void }) {

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 import { AppButton } from '../ui/AppButton';
 
 /** The green "Ok" that closes a success dialog or a notice; `style` sets its width. */

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DialogLayer } from '../overlay/DialogLayer';
 import { LayerTitle } from '../overlay/LayerTitle';
 import { OkButton } from './OkButton';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 export interface SuccessAlertProps {
   /** The dialog shows while on; only the host turns it off. */

@@ -9,7 +9,7 @@ import { LayerTitle } from './LayerTitle';
 import { fade } from './layerMotion';
 import { Portal } from './Portal';
 import { useBackPress } from './useBackPress';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 export interface AlertSheetButton {
   label: string;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DialogLayer } from './DialogLayer';
 import { WINDOW_FADE } from './layerMotion';
 import { PortalHost } from './PortalHost';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 /** The layer above the navigation on which message cards appear. */
 export interface ModalHostApi {

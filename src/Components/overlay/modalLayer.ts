@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { AccessibilityInfo, type HostInstance, type ViewProps } from 'react-native';
 
-import { announce } from '../../services/announce';
+import { announce } from '@/services/announce';
 import { afterNextFrame } from '../ui/afterFirstFrame';
 import type { LayerLookup, PressPlace } from './layerFocus';
 

@@ -1,7 +1,7 @@
 import type { ErrorInfo, ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 
-import { reloadApp } from '../../services/reload';
+import { reloadApp } from '@/services/reload';
 import { CrashScreen } from './CrashScreen';
 import { isStartFailure } from './startFailure';
 

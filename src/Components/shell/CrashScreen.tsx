@@ -2,8 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { releaseSplash } from '../../services/splash';
-import { colors } from '../../theme';
+import { releaseSplash } from '@/services/splash';
+import { colors } from '@/theme';
 import { AppButton } from '../ui/AppButton';
 
 /** What the crash screen says, with a way to try again and without one. */

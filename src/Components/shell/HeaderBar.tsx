@@ -4,15 +4,15 @@ import { DrawerActions } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ParamlessRouteName } from '../../navigation/routes';
-import type { AppNavigation } from '../../navigation/types';
-import { useInterstitial } from '../../services/ads/useInterstitial';
-import { openRating } from '../../services/rating';
-import { displayBalance } from '../../storage/GemWallet';
-import { colors } from '../../theme';
+import type { ParamlessRouteName } from '@/navigation/routes';
+import type { AppNavigation } from '@/navigation/types';
+import { useInterstitial } from '@/services/ads/useInterstitial';
+import { openRating } from '@/services/rating';
+import { displayBalance } from '@/storage/GemWallet';
+import { colors } from '@/theme';
 
-const ratingPicture = require('../../assets/header/rating.png');
-const gemPicture = require('../../assets/header/gem.png');
+const ratingPicture = require('@/assets/header/rating.png');
+const gemPicture = require('@/assets/header/gem.png');
 
 export interface HeaderBarProps {
   navigation: Pick<AppNavigation, 'goBack' | 'navigate' | 'dispatch'>;

@@ -6,7 +6,7 @@ import {
   type EdgeInsets,
 } from 'react-native-safe-area-context';
 
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 import { readSimulatedInsets } from './simulatedInsets';
 
 /** Read once: the simulated bars stay for the page's life. */

@@ -1,14 +1,14 @@
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { AppButton } from '../ui/AppButton';
-import type { PictureRef } from '../../data/skinCatalogue';
-import { useInterstitial } from '../../services/ads/useInterstitial';
+import type { PictureRef } from '@/data/skinCatalogue';
+import { useInterstitial } from '@/services/ads/useInterstitial';
 import { PulsingPicture } from '../ui/PulsingPicture';
 import { SkinDialogCard } from './SkinDialogCard';
 import { usePulse } from '../motion/usePulse';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
-const party = require('../../assets/party.gif');
+const party = require('@/assets/party.gif');
 
 export interface ModalSkinGetProps {
   modalVisible: boolean;

@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { AppButton } from '../ui/AppButton';
 import { Feather } from '../ui/Feather';
-import type { PictureRef } from '../../data/skinCatalogue';
+import type { PictureRef } from '@/data/skinCatalogue';
 import { PulsingPicture } from '../ui/PulsingPicture';
 import { SkinDialogCard } from './SkinDialogCard';
 import { usePulse } from '../motion/usePulse';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 export interface ModalSkinProcessProps {
   modalVisible: boolean;

@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { pictureModule, type PictureRef } from '../../data/skinCatalogue';
-import { SKIN_PRICE } from '../../storage/GemWallet';
-import { colors, useReadableWidth } from '../../theme';
+import { pictureModule, type PictureRef } from '@/data/skinCatalogue';
+import { SKIN_PRICE } from '@/storage/GemWallet';
+import { colors, useReadableWidth } from '@/theme';
 
 export interface SkinCardProps {
   image: PictureRef;

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { DialogLayer } from '../overlay/DialogLayer';
 import { fade } from '../overlay/layerMotion';
 import { LayerTitle } from '../overlay/LayerTitle';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 export interface SkinDialogCardProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { PictureRef } from '../../data/skinCatalogue';
+import type { PictureRef } from '@/data/skinCatalogue';
 import { SkinCard, skinStatusText } from './SkinCard';
 
 export interface SkinTileProps {

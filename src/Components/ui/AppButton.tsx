@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 export interface AppButtonProps {
   /** The label, which is also what a screen reader says. */

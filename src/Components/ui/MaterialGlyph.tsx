@@ -1,6 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import glyphs from '../../assets/fonts/iconGlyphs.json';
+import glyphs from '@/assets/fonts/iconGlyphs.json';
 import { ICON_FONT_FILES } from './fontFiles';
 
 /** The few Material Icons glyphs the app draws, from a font cut to them (`npm run fonts`). */

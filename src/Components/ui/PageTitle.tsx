@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 /** The heading at the top of a page of text (the privacy policy, the licences). */
 export function PageTitle({ children }: { children: string }) {

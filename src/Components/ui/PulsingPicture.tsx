@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { PulsingImage } from '../motion/PulsingImage';
 import type { Pulse } from '../motion/usePulse';
-import { pictureModule, type PictureRef } from '../../data/skinCatalogue';
+import { pictureModule, type PictureRef } from '@/data/skinCatalogue';
 
 /** A skin's picture, 150 × 150 and scaled to fit, under the given pulse. */
 export function PulsingPicture({ image, pulse }: { image: PictureRef | ''; pulse: Pulse }) {

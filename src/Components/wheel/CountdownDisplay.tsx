@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { countdownText, startCount } from './countdownText';
 import { runClock } from './runClock';
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 /**
  * The pill is a fixed shape (120 × 56): its text follows the font scale up to this much, which

@@ -13,7 +13,7 @@ import {
   SPIN_CONTROL_HEIGHT,
   SPIN_TEXT,
 } from './wheelGeometry';
-import { fonts } from '../../theme';
+import { fonts } from '@/theme';
 import { ButtonDisc } from './ButtonDisc';
 import type { Turn } from './turnProps';
 

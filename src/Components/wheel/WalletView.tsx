@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 import { blendColor } from '../motion/blendColor';
 import { TweenedView } from '../motion/TweenedView';
 import type { Tween } from '../motion/tween';
 
-const coins = require('../../assets/wallet/coins.webp');
-const diamond = require('../../assets/wallet/diamond.webp');
+const coins = require('@/assets/wallet/coins.webp');
+const diamond = require('@/assets/wallet/diamond.webp');
 
 const BADGE = { width: 100, height: 35, overlap: 15 } as const;
 /**

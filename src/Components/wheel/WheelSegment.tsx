@@ -5,7 +5,7 @@ import type { Tween } from '../motion/tween';
 
 import { wheelColors } from './wheelColors';
 import { LABEL_BOX, LABEL_TEXT, type WheelSegmentData } from './wheelGeometry';
-import { fonts } from '../../theme';
+import { fonts } from '@/theme';
 
 export interface WheelSegmentProps {
   segment: WheelSegmentData;

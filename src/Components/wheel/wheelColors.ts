@@ -1,4 +1,4 @@
-import { palette } from '../../theme/colors';
+import { palette } from '@/theme/colors';
 
 /**
  * The wheel's drawing. Its two segment fills are also the countdown pill's and the reward

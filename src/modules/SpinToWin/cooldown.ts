@@ -1,6 +1,6 @@
-import { LAST_SPIN_KEY, UNLOCK_KEY } from '../../storage/storageKeys';
+import { LAST_SPIN_KEY, UNLOCK_KEY } from '@/storage/storageKeys';
 import { formatMoment, parseMoment } from './momentText';
-import { SPIN_DURATION_MS } from '../../Components/wheel/spinRules';
+import { SPIN_DURATION_MS } from '@/Components/wheel/spinRules';
 
 /** Spinning is locked for ten minutes after a spin. */
 export const COOLDOWN_MS = 10 * 60 * 1000;

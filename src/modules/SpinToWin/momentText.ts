@@ -6,7 +6,7 @@
  * back is the written one truncated to the second, in whatever zone it is read.
  */
 
-import { twoDigits } from '../../Components/wheel/twoDigits';
+import { twoDigits } from '@/Components/wheel/twoDigits';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 const MONTHS = [

@@ -1,5 +1,5 @@
-import { balanceText, creditedBalance, GEMS_KEY } from '../../storage/GemWallet';
-import { keyValueStore, STORE_NAME, type KeyValueStore } from '../../storage/keyValueStore';
+import { balanceText, creditedBalance, GEMS_KEY } from '@/storage/GemWallet';
+import { keyValueStore, STORE_NAME, type KeyValueStore } from '@/storage/keyValueStore';
 import {
   cooldownTexts,
   LAST_SPIN_KEY,
@@ -7,8 +7,8 @@ import {
   unlockState,
   type UnlockState,
 } from './cooldown';
-import { runClock } from '../../Components/wheel/runClock';
-import { SPIN_DURATION_MS } from '../../Components/wheel/spinRules';
+import { runClock } from '@/Components/wheel/runClock';
+import { SPIN_DURATION_MS } from '@/Components/wheel/spinRules';
 
 /**
  * How recording a spin ended: `recorded` (prize credited, cooldown stored), `cooling` (a cooldown

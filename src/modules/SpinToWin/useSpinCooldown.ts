@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { runClock } from '../../Components/wheel/runClock';
-import { useStoredList } from '../../storage/useStoredList';
+import { runClock } from '@/Components/wheel/runClock';
+import { useStoredList } from '@/storage/useStoredList';
 import { COOLDOWN_MS, LAST_SPIN_KEY, UNLOCK_KEY, unlockState } from './cooldown';
 import { recordSpin, restartCooldown, type SpinRecord } from './spinRecord';
 

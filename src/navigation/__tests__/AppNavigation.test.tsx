@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppRegistry, Linking } from 'react-native';
 
 import '../../../index';
-import { demoAds } from '../../../test/ads';
-import { getStarted, renderApp } from '../../../test/renderApp';
-import { renderNavigator } from '../../../test/renderNavigator';
+import { demoAds } from '@test/ads';
+import { getStarted, renderApp } from '@test/renderApp';
+import { renderNavigator } from '@test/renderNavigator';
 import { DRAWER_ROUTES } from '../routes';
 
 /**

@@ -2,11 +2,11 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { demoAds } from '../../../test/ads';
-import { WithNavigator } from '../../../test/withNavigator';
-import { ModalHostProvider } from '../../Components/overlay/ModalHost';
-import { config } from '../../config';
-import { GfxOptionCatalogue } from '../../data/gfxOptions';
+import { demoAds } from '@test/ads';
+import { WithNavigator } from '@test/withNavigator';
+import { ModalHostProvider } from '@/Components/overlay/ModalHost';
+import { config } from '@/config';
+import { GfxOptionCatalogue } from '@/data/gfxOptions';
 import { ConfigurationTab } from '../ConfigurationTab';
 
 const OFFLINE = 'You are not connected to internet';

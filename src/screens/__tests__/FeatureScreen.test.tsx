@@ -3,11 +3,11 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { demoAds } from '../../../test/ads';
-import { flush, getStarted, renderApp } from '../../../test/renderApp';
-import { FEATURE_PAGES } from '../../data/featurePages';
-import type { FeatureName } from '../../data/featureCards';
-import type { FeatureRouteName } from '../../navigation/routes';
+import { demoAds } from '@test/ads';
+import { flush, getStarted, renderApp } from '@test/renderApp';
+import { FEATURE_PAGES } from '@/data/featurePages';
+import type { FeatureName } from '@/data/featureCards';
+import type { FeatureRouteName } from '@/navigation/routes';
 
 const PAGES: [FeatureRouteName, FeatureName][] = [
   ['GFX', 'Unlock 90 fps'],

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { demoAds } from '../../../test/ads';
-import { flush, getStarted, renderApp } from '../../../test/renderApp';
+import { demoAds } from '@test/ads';
+import { flush, getStarted, renderApp } from '@test/renderApp';
 
 const balanceShown = () => screen.getByLabelText(/ gems$/).props.children;
 

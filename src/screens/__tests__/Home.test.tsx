@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { flush, getStarted, renderApp } from '../../../test/renderApp';
+import { flush, getStarted, renderApp } from '@test/renderApp';
 
 describe('Home', () => {
   it('reads the balance again each time it comes into focus', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderNavigator } from '../../../test/renderNavigator';
-import * as licenceNotices from '../../data/licenceNotices';
+import { renderNavigator } from '@test/renderNavigator';
+import * as licenceNotices from '@/data/licenceNotices';
 import { LICENCES_UNAVAILABLE } from '../OpenSourceLicences';
 
 type Navigation = Awaited<ReturnType<typeof renderNavigator>>;

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { demoAds } from '../../../test/ads';
-import { WithNavigator } from '../../../test/withNavigator';
-import { ModalHostProvider } from '../../Components/overlay/ModalHost';
-import { adNetwork } from '../../services/ads';
-import { resetAdConsent } from '../../services/ads/adConsent';
+import { demoAds } from '@test/ads';
+import { WithNavigator } from '@test/withNavigator';
+import { ModalHostProvider } from '@/Components/overlay/ModalHost';
+import { adNetwork } from '@/services/ads';
+import { resetAdConsent } from '@/services/ads/adConsent';
 import { PRIVACY_OPTIONS_UNAVAILABLE, PrivacyPolicy } from '../PrivacyPolicy';
 
 async function renderPolicy() {

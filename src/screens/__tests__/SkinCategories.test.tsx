@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { demoAds } from '../../../test/ads';
-import { flush, getStarted, renderApp } from '../../../test/renderApp';
+import { demoAds } from '@test/ads';
+import { flush, getStarted, renderApp } from '@test/renderApp';
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { demoAds } from '../../../test/ads';
-import { flush, getStarted, renderApp } from '../../../test/renderApp';
-import { pictureModule } from '../../data/skinCatalogue';
-import { pictureSaver } from '../../services/download/index';
+import { demoAds } from '@test/ads';
+import { flush, getStarted, renderApp } from '@test/renderApp';
+import { pictureModule } from '@/data/skinCatalogue';
+import { pictureSaver } from '@/services/download/index';
 
-jest.mock('../../services/download/index', () => ({
+jest.mock('@/services/download/index', () => ({
   pictureSaver: {
     needsPermission: jest.fn(() => false),
     requestPermission: jest.fn(async () => true),

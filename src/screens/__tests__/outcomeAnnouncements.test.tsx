@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { demoAds } from '../../../test/ads';
-import { flush, getStarted, renderApp } from '../../../test/renderApp';
+import { demoAds } from '@test/ads';
+import { flush, getStarted, renderApp } from '@test/renderApp';
 
 const announced = AccessibilityInfo.announceForAccessibility as jest.Mock;
 /** What the screen reader was told since the last look, with no dialog to tell it. */

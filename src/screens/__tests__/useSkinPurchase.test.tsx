@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { PictureRef } from '../../data/skinCatalogue';
+import type { PictureRef } from '@/data/skinCatalogue';
 import { useSkinPurchase, type SkinPurchaseSteps } from '../useSkinPurchase';
 
 const WEAPON_1 = 'src/assets/weapon/weapon_1.png';

@@ -13,7 +13,7 @@ jest.mock('react-native-google-mobile-ads', () => {
 });
 jest.mock('react-native-onesignal', () => {
   loaded.push('push');
-  return jest.requireActual('../../../test/mocks/reactNativeOneSignal');
+  return jest.requireActual('@test/mocks/reactNativeOneSignal');
 });
 // The real seam, not the demo network the other tests run on.
 jest.mock('../ads/index', () => jest.requireActual('../ads/index'));

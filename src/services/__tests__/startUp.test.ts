@@ -1,8 +1,8 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
-import { demoAds } from '../../../test/ads';
-import { config } from '../../config';
+import { demoAds } from '@test/ads';
+import { config } from '@/config';
 import { adsAllowed, privacyOptionsRequired, resetAdConsent } from '../ads/adConsent';
 import { network as adNetwork } from '../ads/network';
 import type { ConsentState, FullScreenAd } from '../ads/types';

@@ -1,4 +1,4 @@
-import type { AdUnitName } from '../../config';
+import type { AdUnitName } from '@/config';
 import { useAdsAllowed } from './adConsent';
 import { network } from './network';
 import type { BannerSize } from './types';

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { useBackPress } from '../../Components/overlay/useBackPress';
+import { useBackPress } from '@/Components/overlay/useBackPress';
 import { AdPressGuard } from './AdPressGuard';
 import { DemoAdLayer } from './DemoAdLayer';
 import { DemoAdOverlay } from './DemoAdOverlay';

@@ -1,4 +1,4 @@
-import type { AdUnitName } from '../../config';
+import type { AdUnitName } from '@/config';
 
 export type DemoAdMode = 'normal' | 'none' | 'instant' | 'manual';
 

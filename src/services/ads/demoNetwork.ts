@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import type { AdUnitName } from '../../config';
+import type { AdUnitName } from '@/config';
 import { DemoAdHost } from './DemoAdHost';
 import { createDemoConsent, type DemoConsentAnswer, type DemoConsentMode } from './demoConsent';
 import { DemoBanner } from './DemoBanner';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { AdUnitName } from '../../config';
+import type { AdUnitName } from '@/config';
 
 /**
  * What a full-screen ad reports to its listeners: a load's outcome, 'loaded' or

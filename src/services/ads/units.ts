@@ -1,4 +1,4 @@
-import { config, type AdUnitName } from '../../config';
+import { config, type AdUnitName } from '@/config';
 
 /** The fourteen named ad units and their ids from the build settings. */
 export const AdUnits: Readonly<Record<AdUnitName, string>> = config.adUnits;

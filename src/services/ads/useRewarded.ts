@@ -1,4 +1,4 @@
-import type { AdUnitName } from '../../config';
+import type { AdUnitName } from '@/config';
 import { network } from './network';
 import { AdUnits } from './units';
 import {

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
 
-import { APP_NAME } from '../../appName';
+import { APP_NAME } from '@/appName';
 import { duringSystemPrompt } from '../systemPrompt';
 import type { PictureSaver } from './types';
 

@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config } from '@/config';
 
 /** The maker's developer id on the app store. */
 const DEVELOPER_ID = 'brunesk';

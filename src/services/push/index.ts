@@ -1,6 +1,6 @@
 import type { NotificationClickEvent } from 'react-native-onesignal';
 
-import { config } from '../../config';
+import { config } from '@/config';
 import { NOTIFICATION_OPENED_LOG, type PushClient } from './types';
 
 /**

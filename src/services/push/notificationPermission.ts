@@ -1,5 +1,5 @@
-import { keyValueStore, type KeyValueStore } from '../../storage/keyValueStore';
-import { NOTIFICATIONS_ASKED_KEY } from '../../storage/storageKeys';
+import { keyValueStore, type KeyValueStore } from '@/storage/keyValueStore';
+import { NOTIFICATIONS_ASKED_KEY } from '@/storage/storageKeys';
 import { duringSystemPrompt } from '../systemPrompt';
 import { pushClient } from './index';
 import type { PushClient } from './types';

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
-import { spyOnLogs } from '../../../test/consoleSpies';
-import { flush, renderApp } from '../../../test/renderApp';
-import { Feather } from '../../Components/ui/Feather';
-import { TEXT_FONT_FILE } from '../../Components/ui/fontFiles';
-import { fonts } from '../../theme';
+import { spyOnLogs } from '@test/consoleSpies';
+import { flush, renderApp } from '@test/renderApp';
+import { Feather } from '@/Components/ui/Feather';
+import { TEXT_FONT_FILE } from '@/Components/ui/fontFiles';
+import { fonts } from '@/theme';
 
 jest.mock('expo-font', () => {
   const actual = jest.requireActual('expo-font');

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { getStarted, renderApp } from '../../../test/renderApp';
-import { isPressGuardUp } from '../../services/ads/fullScreenAdState';
+import { getStarted, renderApp } from '@test/renderApp';
+import { isPressGuardUp } from '@/services/ads/fullScreenAdState';
 
 // The only test of its file: the ads' state is as a start of the app leaves it, not as the end
 // of another test does.

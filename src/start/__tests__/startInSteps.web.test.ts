@@ -1,4 +1,4 @@
-import { spyOnLogs } from '../../../test/consoleSpies';
+import { spyOnLogs } from '@test/consoleSpies';
 import { startInSteps } from '../index.web';
 
 describe('the browser start in steps', () => {

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DevSettings } from 'react-native';
 
-import { spyOnLogs } from '../../../test/consoleSpies';
-import App from '../../App';
-import { CRASH_MESSAGES } from '../../Components/shell/CrashScreen';
+import { spyOnLogs } from '@test/consoleSpies';
+import App from '@/App';
+import { CRASH_MESSAGES } from '@/Components/shell/CrashScreen';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -15,7 +15,7 @@ jest.mock('../MainApp', () => {
 });
 /** The platform's reload of the JavaScript, as each test sets it. */
 const mockPlatform = { reload: null as (() => void) | null };
-jest.mock('../../services/reload', () => ({
+jest.mock('@/services/reload', () => ({
   get reloadApp() {
     return mockPlatform.reload;
   },
@@ -51,7 +51,7 @@ describe('the reload of the JavaScript on a phone', () => {
   const load = () => {
     let reloadApp: (() => void) | null = null;
     jest.isolateModules(() => {
-      reloadApp = jest.requireActual('../../services/reload').reloadApp;
+      reloadApp = jest.requireActual('@/services/reload').reloadApp;
     });
     return reloadApp as (() => void) | null;
   };

@@ -1,4 +1,4 @@
-import { spyOnLogs } from '../../../test/consoleSpies';
+import { spyOnLogs } from '@test/consoleSpies';
 import * as fc from 'fast-check';
 
 import {
@@ -6,7 +6,7 @@ import {
   settle,
   type RequestKind,
   type AppliedWrite,
-} from '../../../test/fakeKeyValueStore';
+} from '@test/fakeKeyValueStore';
 import {
   creditGems,
   FIRST_LAUNCH_BONUS,

@@ -1,5 +1,5 @@
-import { spyOnLogs } from '../../../test/consoleSpies';
-import { FakeKeyValueStore, settle } from '../../../test/fakeKeyValueStore';
+import { spyOnLogs } from '@test/consoleSpies';
+import { FakeKeyValueStore, settle } from '@test/fakeKeyValueStore';
 import {
   balanceOf,
   creditedBalance,

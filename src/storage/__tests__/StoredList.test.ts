@@ -1,4 +1,4 @@
-import { FakeKeyValueStore, settle, type RequestMatch } from '../../../test/fakeKeyValueStore';
+import { FakeKeyValueStore, settle, type RequestMatch } from '@test/fakeKeyValueStore';
 import { StoredList } from '../StoredList';
 
 const KEY = 'Unlocked';

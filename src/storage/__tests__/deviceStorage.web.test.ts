@@ -4,8 +4,8 @@
  */
 import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 
-import { spyOnLogs } from '../../../test/consoleSpies';
-import type { PictureRef } from '../../data/skinCatalogue';
+import { spyOnLogs } from '@test/consoleSpies';
+import type { PictureRef } from '@/data/skinCatalogue';
 import { DATABASE_OPENED_KEY } from '../databaseOpened.web';
 import { creditGems, grantFirstLaunchBonus } from '../GemWallet';
 import { OPEN_TIMEOUT_MS } from '../openDatabase.web';

@@ -1,17 +1,17 @@
 import * as fc from 'fast-check';
 
-import { spyOnLogs } from '../../../test/consoleSpies';
+import { spyOnLogs } from '@test/consoleSpies';
 import {
   FakeKeyValueStore,
   settle,
   type AppliedWrite,
   type RequestKind,
-} from '../../../test/fakeKeyValueStore';
-import { SkinCatalogue, type PictureRef } from '../../data/skinCatalogue';
-import { WHEEL_AMOUNTS } from '../../data/wheelAmounts';
-import { COOLDOWN_MS, LAST_SPIN_KEY, UNLOCK_KEY } from '../../modules/SpinToWin/cooldown';
-import { parseMoment } from '../../modules/SpinToWin/momentText';
-import { recordSpin } from '../../modules/SpinToWin/spinRecord';
+} from '@test/fakeKeyValueStore';
+import { SkinCatalogue, type PictureRef } from '@/data/skinCatalogue';
+import { WHEEL_AMOUNTS } from '@/data/wheelAmounts';
+import { COOLDOWN_MS, LAST_SPIN_KEY, UNLOCK_KEY } from '@/modules/SpinToWin/cooldown';
+import { parseMoment } from '@/modules/SpinToWin/momentText';
+import { recordSpin } from '@/modules/SpinToWin/spinRecord';
 import {
   creditGems,
   FIRST_LAUNCH_BONUS,

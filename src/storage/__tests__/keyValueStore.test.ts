@@ -1,4 +1,4 @@
-import { FakeKeyValueStore, settle } from '../../../test/fakeKeyValueStore';
+import { FakeKeyValueStore, settle } from '@test/fakeKeyValueStore';
 import { createKeyValueStore, type Updater } from '../keyValueStore';
 
 describe('keyValueStore', () => {

@@ -1,6 +1,6 @@
-import { spyOnLogs } from '../../../test/consoleSpies';
-import { FakeKeyValueStore } from '../../../test/fakeKeyValueStore';
-import type { PictureRef } from '../../data/skinCatalogue';
+import { spyOnLogs } from '@test/consoleSpies';
+import { FakeKeyValueStore } from '@test/fakeKeyValueStore';
+import type { PictureRef } from '@/data/skinCatalogue';
 import { GEMS_KEY } from '../GemWallet';
 import { checkPurchase, purchaseSkin, readUnlocked, UNLOCKED_KEY } from '../purchase';
 

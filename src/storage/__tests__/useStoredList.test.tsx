@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
-import { settle } from '../../../test/fakeKeyValueStore';
+import { settle } from '@test/fakeKeyValueStore';
 import { StoredList } from '../StoredList';
 import { useStoredList } from '../useStoredList';
 

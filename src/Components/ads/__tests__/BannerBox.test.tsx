@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { demoAds } from '../../../../test/ads';
+import { demoAds } from '@test/ads';
 import { BannerBox } from '../BannerBox';
 
 async function bannerStyle(size: string | undefined) {

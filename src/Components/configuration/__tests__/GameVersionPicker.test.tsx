@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { demoAds } from '../../../../test/ads';
+import { demoAds } from '@test/ads';
 import { GameVersionPicker } from '../GameVersionPicker';
 
 const EDITION_LABELS = [

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { PortalHost } from '../../overlay/PortalHost';
+import { PortalHost } from '@/Components/overlay/PortalHost';
 import { OptionRow } from '../OptionRow';
 
 const SOUND = {

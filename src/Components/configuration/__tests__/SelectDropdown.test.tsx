@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { PortalHost } from '../../overlay/PortalHost';
+import { PortalHost } from '@/Components/overlay/PortalHost';
 import { SelectDropdown } from '../SelectDropdown';
 
 /** Four values: a list 160 high. */

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { PortalHost } from '../../overlay/PortalHost';
+import { PortalHost } from '@/Components/overlay/PortalHost';
 import { LoaderOverlay } from '../LoaderOverlay';
 
 const renderLayer = (layer: ReactElement) => render(layer, { wrapper: PortalHost });

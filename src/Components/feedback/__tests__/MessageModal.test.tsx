@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { MessageModal } from '../MessageModal';
-import { ModalHostProvider } from '../../overlay/ModalHost';
+import { ModalHostProvider } from '@/Components/overlay/ModalHost';
 
 /** A host as the screens are: each refusal sets the text, turns the flag on and bumps the key. */
 function Host() {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { PortalHost } from '../../overlay/PortalHost';
+import { PortalHost } from '@/Components/overlay/PortalHost';
 import { SuccessAlert } from '../SuccessAlert';
 
 const MESSAGE = 'Congratulation Configuration set up successfully open game now';

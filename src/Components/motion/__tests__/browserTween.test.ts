@@ -1,6 +1,6 @@
 import { Easing, interpolateColor } from 'react-native-reanimated';
 
-import { colors } from '../../../theme';
+import { colors } from '@/theme';
 import { blendColor } from '../blendColor.web';
 import { keyframes } from '../playTween.web';
 import { easeInOutSquare } from '../tween.web';

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Pressable, Text } from 'react-native';
 
-import { LoaderOverlay } from '../../feedback/LoaderOverlay';
-import { LoadingModal } from '../../feedback/LoadingModal';
-import { MessageModal } from '../../feedback/MessageModal';
-import { SuccessAlert } from '../../feedback/SuccessAlert';
-import { ModalSkinProcess } from '../../skins/ModalSkinProcess';
+import { LoaderOverlay } from '@/Components/feedback/LoaderOverlay';
+import { LoadingModal } from '@/Components/feedback/LoadingModal';
+import { MessageModal } from '@/Components/feedback/MessageModal';
+import { SuccessAlert } from '@/Components/feedback/SuccessAlert';
+import { ModalSkinProcess } from '@/Components/skins/ModalSkinProcess';
 import { AlertSheet } from '../AlertSheet';
 import { DialogLayer } from '../DialogLayer';
 import { ModalHostProvider } from '../ModalHost';

@@ -2,12 +2,12 @@ import { act, isHiddenFromAccessibility, render, screen } from '@testing-library
 import type { ReactNode } from 'react';
 import { BackHandler, DeviceEventEmitter, Pressable } from 'react-native';
 
-import { LoaderOverlay } from '../../feedback/LoaderOverlay';
-import { MessageModal } from '../../feedback/MessageModal';
-import { SuccessAlert } from '../../feedback/SuccessAlert';
+import { LoaderOverlay } from '@/Components/feedback/LoaderOverlay';
+import { MessageModal } from '@/Components/feedback/MessageModal';
+import { SuccessAlert } from '@/Components/feedback/SuccessAlert';
 import { AlertSheet } from '../AlertSheet';
 import { DialogLayer } from '../DialogLayer';
-import { LoadingModal } from '../../feedback/LoadingModal';
+import { LoadingModal } from '@/Components/feedback/LoadingModal';
 import { ModalHostProvider } from '../ModalHost';
 import { Portal } from '../Portal';
 import { PortalHost } from '../PortalHost';

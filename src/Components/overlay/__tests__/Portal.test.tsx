@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { spyOnLogs } from '../../../../test/consoleSpies';
+import { spyOnLogs } from '@test/consoleSpies';
 import { Portal } from '../Portal';
 import { PortalHost } from '../PortalHost';
 

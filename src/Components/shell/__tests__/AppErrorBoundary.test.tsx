@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { spyOnLogs } from '../../../../test/consoleSpies';
-import App from '../../../App';
+import { spyOnLogs } from '@test/consoleSpies';
+import App from '@/App';
 
 /** Which component throws while rendering, if any. */
 const mockFault = { in: null as string | null };
@@ -18,12 +18,12 @@ function mockFaulty<P extends object>(name: string, Real: ComponentType<P>) {
   return Faulty;
 }
 
-jest.mock('../../../screens/FirstScreen', () => {
-  const actual = jest.requireActual('../../../screens/FirstScreen');
+jest.mock('@/screens/FirstScreen', () => {
+  const actual = jest.requireActual('@/screens/FirstScreen');
   return { FirstScreen: mockFaulty('FirstScreen', actual.FirstScreen) };
 });
-jest.mock('../../overlay/PortalHost', () => {
-  const actual = jest.requireActual('../../overlay/PortalHost');
+jest.mock('@/Components/overlay/PortalHost', () => {
+  const actual = jest.requireActual('@/Components/overlay/PortalHost');
   return { PortalHost: mockFaulty('PortalHost', actual.PortalHost) };
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { demoAds } from '../../../../test/ads';
+import { demoAds } from '@test/ads';
 import { HeaderBar, type HeaderBarProps } from '../HeaderBar';
 
 function fakeNavigation() {

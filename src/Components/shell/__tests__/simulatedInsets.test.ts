@@ -1,4 +1,4 @@
-import { spyOnLogs } from '../../../../test/consoleSpies';
+import { spyOnLogs } from '@test/consoleSpies';
 import { readSimulatedInsets } from '../simulatedInsets';
 
 describe('readSimulatedInsets', () => {

@@ -1,7 +1,7 @@
 import featherMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json';
 import materialMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import glyphs from '../../../assets/fonts/iconGlyphs.json';
+import glyphs from '@/assets/fonts/iconGlyphs.json';
 
 test.each([
   ['feather', glyphs.feather, featherMap],

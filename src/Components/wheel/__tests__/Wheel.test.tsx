@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useState } from 'react';
 
-import { WHEEL_AMOUNTS } from '../../../data/wheelAmounts';
+import { WHEEL_AMOUNTS } from '@/data/wheelAmounts';
 import { drawIndex } from '../spinRules';
 import { Wheel, type WheelProps } from '../Wheel';
 

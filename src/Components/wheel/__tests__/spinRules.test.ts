@@ -1,4 +1,4 @@
-import { WHEEL_AMOUNTS } from '../../../data/wheelAmounts';
+import { WHEEL_AMOUNTS } from '@/data/wheelAmounts';
 import { drawIndex, spinTarget } from '../spinRules';
 import { generateWheelSegments } from '../wheelGeometry';
 

@@ -9,7 +9,7 @@ import {
   spinControlTop,
   widthForSpinButtonBottom,
 } from '../wheelGeometry';
-import { WHEEL_AMOUNTS } from '../../../data/wheelAmounts';
+import { WHEEL_AMOUNTS } from '@/data/wheelAmounts';
 
 const W = 400;
 const degrees = (radians: number) => (radians * 180) / Math.PI;

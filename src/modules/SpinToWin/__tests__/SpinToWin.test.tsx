@@ -4,14 +4,14 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { demoAds } from '../../../../test/ads';
-import { ModalHostProvider } from '../../../Components/overlay/ModalHost';
-import type { DrawerParamList } from '../../../navigation/routes';
-import { COUNTDOWN_TEXT_MAX_SCALE } from '../../../Components/wheel/CountdownDisplay';
-import { BADGE_TEXT_MAX_SCALE } from '../../../Components/wheel/WalletView';
+import { demoAds } from '@test/ads';
+import { ModalHostProvider } from '@/Components/overlay/ModalHost';
+import type { DrawerParamList } from '@/navigation/routes';
+import { COUNTDOWN_TEXT_MAX_SCALE } from '@/Components/wheel/CountdownDisplay';
+import { BADGE_TEXT_MAX_SCALE } from '@/Components/wheel/WalletView';
 import { COOLDOWN_MS } from '../cooldown';
 import { formatMoment, parseMoment } from '../momentText';
-import { runClock } from '../../../Components/wheel/runClock';
+import { runClock } from '@/Components/wheel/runClock';
 import { SpinToWin } from '../SpinToWin';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

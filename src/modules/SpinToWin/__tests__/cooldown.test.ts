@@ -1,6 +1,6 @@
 import { COOLDOWN_MS, cooldownTexts, unlockState } from '../cooldown';
 import { formatMoment, parseMoment } from '../momentText';
-import { SPIN_DURATION_MS } from '../../../Components/wheel/spinRules';
+import { SPIN_DURATION_MS } from '@/Components/wheel/spinRules';
 
 const NOW = Date.UTC(2024, 4, 4, 10, 0, 0, 250);
 const at = (offsetMs: number) => formatMoment(NOW + offsetMs);

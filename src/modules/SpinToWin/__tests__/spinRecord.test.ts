@@ -1,4 +1,4 @@
-import { FakeKeyValueStore } from '../../../../test/fakeKeyValueStore';
+import { FakeKeyValueStore } from '@test/fakeKeyValueStore';
 import { COOLDOWN_MS, cooldownTexts } from '../cooldown';
 import { formatMoment } from '../momentText';
 import { recordSpin, restartCooldown } from '../spinRecord';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { demoAds } from '../../../../test/ads';
+import { demoAds } from '@test/ads';
 import { AdBanner } from '../AdBanner';
 import { AdUnits } from '../units';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { spyOnLogs } from '../../../../test/consoleSpies';
+import { spyOnLogs } from '@test/consoleSpies';
 import { createDemoAdNetwork, demoModeFromSearch, type DemoAdMode } from '../demoNetwork';
 import { OPEN_TIMEOUT_MS } from '../fullScreenAd';
 import { PRESS_GUARD_MS } from '../fullScreenAdState';

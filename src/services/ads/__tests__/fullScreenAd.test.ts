@@ -1,4 +1,4 @@
-import { spyOnLogs } from '../../../../test/consoleSpies';
+import { spyOnLogs } from '@test/consoleSpies';
 import { createFullScreenAd, OPEN_TIMEOUT_MS } from '../fullScreenAd';
 import {
   FULL_SCREEN_GRACE_MS,

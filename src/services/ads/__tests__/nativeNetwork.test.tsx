@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { AppState, TurboModuleRegistry, type AppStateStatus } from 'react-native';
 
-import { spyOnLogs } from '../../../../test/consoleSpies';
+import { spyOnLogs } from '@test/consoleSpies';
 import { OPEN_TIMEOUT_MS } from '../fullScreenAd';
 import { FULL_SCREEN_GRACE_MS, isFullScreenAdActive, PRESS_GUARD_MS } from '../fullScreenAdState';
 import type { FullScreenAd } from '../types';

@@ -1,15 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { demoAds } from '../../../../test/ads';
-import { spyOnLogs } from '../../../../test/consoleSpies';
+import { demoAds } from '@test/ads';
+import { spyOnLogs } from '@test/consoleSpies';
 import type { DemoShowFailure } from '../demoNetwork';
 import { OPEN_TIMEOUT_MS } from '../fullScreenAd';
 import { FULL_SCREEN_GRACE_MS } from '../fullScreenAdState';
 import { network } from '../network';
 import { AdUnits } from '../units';
 import { useAppOpenAd } from '../useAppOpenAd';
-import { duringSystemPrompt, SYSTEM_PROMPT_GRACE_MS } from '../../systemPrompt';
+import { duringSystemPrompt, SYSTEM_PROMPT_GRACE_MS } from '@/services/systemPrompt';
 
 const addListener = AppState.addEventListener as jest.Mock;
 

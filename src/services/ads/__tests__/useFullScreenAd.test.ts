@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { demoAds } from '../../../../test/ads';
-import { spyOnLogs } from '../../../../test/consoleSpies';
+import { demoAds } from '@test/ads';
+import { spyOnLogs } from '@test/consoleSpies';
 import type { DemoShowFailure } from '../demoNetwork';
 import { OPEN_TIMEOUT_MS } from '../fullScreenAd';
 import { useInterstitial } from '../useInterstitial';

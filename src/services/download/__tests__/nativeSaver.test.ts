@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
 import type ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { APP_NAME } from '../../../appName';
+import { APP_NAME } from '@/appName';
 import { pictureSaver } from '../index';
 
 jest.mock('react-native-blob-util/fs', () => ({

@@ -1,6 +1,6 @@
 import { LogLevel, OneSignal } from 'react-native-onesignal';
 
-import { config, readSettings, type Profile } from '../../../config';
+import { config, readSettings, type Profile } from '@/config';
 import { pushClient } from '..';
 
 describe('pushClient', () => {
