@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { APP_NAME } from './src/appName';
-import { holdSplash } from './src/services/splash';
+import { holdSplash } from './src/start/splash';
 import { startInSteps } from './src/start';
 
 // The splash stays until the first screen has drawn: no blank frame in between. The outside

@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { AppErrorBoundary } from './Components/shell/AppErrorBoundary';
 import { SafeArea } from './Components/shell/SafeArea';
 import { WelcomeBackdrop } from './screens/WelcomeBackdrop';
-import { releaseSplash } from './services/splash';
+import { releaseSplash } from './start/splash';
 import { useMainApp } from './start/useMainApp';
 import { useWelcome } from './start/useWelcome';
 import { afterWelcomeDrawn } from './start/welcomeDrawn';
-import { markAppMounted, removeWelcomePaint } from './start/welcomePaint';
+import { markAppMounted, removeWelcomePaint } from './start/pagePaint';
 
 /**
  * The root. A render error anywhere below, the providers included, shows the crash screen

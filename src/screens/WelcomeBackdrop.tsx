@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { markWelcomePicture } from '../start/welcomeDrawn';
 import { colors } from '../theme';
-import { WELCOME_BACKGROUND_BLUR, WELCOME_LOGO, type WelcomePicture } from './welcomeLook';
+import { WELCOME_BACKGROUND_BLUR, WELCOME_LOGO, type WelcomePicture } from '../start/welcomeLook';
 
 const PICTURES: Record<WelcomePicture, ImageSourcePropType> = {
   logo: require('../assets/welcome/logo.webp'),

@@ -37,8 +37,7 @@ export function useWelcome(): Welcome | null {
   useEffect(() => {
     if (!working) return undefined;
     return afterNextFrame(() => {
-      const { startServices } =
-        require('../services/startUp') as typeof import('../services/startUp');
+      const { startServices } = require('./startUp') as typeof import('./startUp');
       void startServices();
     });
   }, [working]);

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { afterNextFrame } from '../Components/ui/afterFirstFrame';
 import { WelcomeFlow } from '../screens/WelcomeFlow';
-import { startServices } from '../services/startUp';
+import { startServices } from './startUp';
 
 /**
  * In the browser the page has already painted the welcome pictures, so the root's first frame

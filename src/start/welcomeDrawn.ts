@@ -1,4 +1,4 @@
-import { WELCOME_PICTURES, type WelcomePicture } from '../screens/welcomeLook';
+import { WELCOME_PICTURES, type WelcomePicture } from './welcomeLook';
 
 const settled = new Set<WelcomePicture>();
 let markDrawn: () => void = () => {};

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { releaseSplash } from '@/services/splash';
+import { releaseSplash } from '@/start/splash';
 import { colors } from '@/theme';
 import { AppButton } from '../ui/AppButton';
 

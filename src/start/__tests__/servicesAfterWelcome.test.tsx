@@ -1,9 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import App from '@/App';
-import { startServices } from '@/services/startUp';
+import { startServices } from '../startUp';
 
-jest.mock('@/services/startUp', () => ({ startServices: jest.fn(() => Promise.resolve()) }));
+jest.mock('../startUp', () => ({ startServices: jest.fn(() => Promise.resolve()) }));
 
 describe('the outside services at start', () => {
   it('start once, after the welcome screen that works is drawn', async () => {

@@ -1,4 +1,4 @@
-import { WELCOME_PICTURES } from '@/screens/welcomeLook';
+import { WELCOME_PICTURES } from '../welcomeLook';
 
 type WelcomeDrawn = typeof import('../welcomeDrawn');
 

@@ -1,7 +1,7 @@
 import { config } from '../config';
-import { startAds } from './ads/consentFlow';
-import { pushClient } from './push';
-import { startUpStep } from './startUpStep';
+import { startAds } from '../services/ads/consentFlow';
+import { pushClient } from '../services/push';
+import { startUpStep } from '../services/startUpStep';
 
 /**
  * The one-time set-up of the outside services, run when the app starts. The push client is set

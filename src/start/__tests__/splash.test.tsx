@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { renderApp } from '@test/renderApp';
-import { CrashScreen } from '../Components/shell/CrashScreen';
+import { CrashScreen } from '@/Components/shell/CrashScreen';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -17,7 +17,7 @@ describe('the splash screen', () => {
         registerRootComponent: jest.fn(),
       }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('../../index');
+      require('../../../index');
     });
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
   });

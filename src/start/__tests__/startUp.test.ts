@@ -3,9 +3,9 @@ import { OneSignal } from 'react-native-onesignal';
 
 import { demoAds } from '@test/ads';
 import { config } from '@/config';
-import { adsAllowed, privacyOptionsRequired, resetAdConsent } from '../ads/adConsent';
-import { network as adNetwork } from '../ads/network';
-import type { ConsentState, FullScreenAd } from '../ads/types';
+import { adsAllowed, privacyOptionsRequired, resetAdConsent } from '@/services/ads/adConsent';
+import { network as adNetwork } from '@/services/ads/network';
+import type { ConsentState, FullScreenAd } from '@/services/ads/types';
 import { startServices } from '../startUp';
 
 const pushCalls: string[] = jest.requireMock('react-native-onesignal').calls;
