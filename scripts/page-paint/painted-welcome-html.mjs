@@ -1,7 +1,7 @@
 /**
  * The welcome screen's pictures in plain HTML and CSS, for index.html to show before any
  * JavaScript has run: what react-native-web makes of src/screens/WelcomeBackdrop.tsx, from the
- * values it draws with (src/screens/welcomeLook.ts, the theme's colours): the blurred background
+ * values it draws with (src/start/welcomeLook.ts, the theme's colours): the blurred background
  * at its natural size from the top-left, the logo below the safe area's top. Nothing else: no
  * text or button shows before the app is there to read and press it. e2e/first-paint.spec.ts
  * compares the two, pixel for pixel.
@@ -24,12 +24,12 @@ import { fileURLToPath } from 'node:url';
 const appModule = (path) =>
   loadModuleSync(fileURLToPath(new URL(`../../${path}`, import.meta.url)));
 
-/** @type {typeof import('../../src/screens/welcomeLook')} */
-const { WELCOME_BACKGROUND_BLUR, WELCOME_LOGO } = appModule('src/screens/welcomeLook.ts');
+/** @type {typeof import('../../src/start/welcomeLook')} */
+const { WELCOME_BACKGROUND_BLUR, WELCOME_LOGO } = appModule('src/start/welcomeLook.ts');
 /** @type {typeof import('../../src/theme/colors')} */
 const { colors } = appModule('src/theme/colors.ts');
-/** @type {typeof import('../../src/start/welcomePaint.web')} */
-const paintIds = appModule('src/start/welcomePaint.web.ts');
+/** @type {typeof import('../../src/start/pagePaint.web')} */
+const paintIds = appModule('src/start/pagePaint.web.ts');
 
 export const { WELCOME_PAINT_ID, WELCOME_PAINT_STYLE_ID, WELCOME_LATE_ID, APP_MOUNTED_EVENT } =
   paintIds;

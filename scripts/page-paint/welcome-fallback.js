@@ -10,7 +10,7 @@
  *    it runs (an `error` event on the window);
  *  - the app has not mounted within WAIT_MS: a bundle that runs and never starts the app.
  * The app tells the page it has mounted with the event that the script's `data-mounted-event`
- * names (welcomePaint.web.ts). From then on its own crash screen stands in for a failure, and
+ * names (pagePaint.web.ts). From then on its own crash screen stands in for a failure, and
  * this stays out for good: a message it showed for a start that came late goes.
  */
 (function showFailureOfStart() {

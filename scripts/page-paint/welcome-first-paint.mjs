@@ -42,9 +42,9 @@ import {
  * @property {'high'} [fetchPriority]
  */
 
-/** @type {typeof import('../../src/screens/welcomeLook')} */
+/** @type {typeof import('../../src/start/welcomeLook')} */
 const look = loadModuleSync(
-  fileURLToPath(new URL('../../src/screens/welcomeLook.ts', import.meta.url)),
+  fileURLToPath(new URL('../../src/start/welcomeLook.ts', import.meta.url)),
 );
 
 /** @type {readonly Preload[]} the welcome screen's pictures, largest paint (the first) first */
