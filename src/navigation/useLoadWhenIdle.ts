@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { whenIdle } from '../Components/ui/whenIdle';
+import { whenIdle } from '../lib/whenIdle';
 
 /**
  * Once the caller is drawn, runs each of `loads` in an idle moment of its own, in order (a

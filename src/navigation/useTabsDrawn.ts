@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 
-import { afterNextFrame } from '../Components/ui/afterFirstFrame';
+import { afterNextFrame } from '../lib/afterFirstFrame';
 
 /**
  * Which of the tab area's routes are drawn: the focused one at once, the others one by one,

@@ -1,4 +1,4 @@
-import { useAfterFirstFrame } from '../Components/ui/afterFirstFrame';
+import { useAfterFirstFrame } from '../lib/afterFirstFrame';
 import { AppButton } from '../Components/ui/AppButton';
 import { MaterialGlyph } from '../Components/ui/MaterialGlyph';
 import { useState } from 'react';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useMessageModal } from '../Components/feedback/useMessageModal';
-import { afterNextFrame } from '../Components/ui/afterFirstFrame';
+import { afterNextFrame } from '../lib/afterFirstFrame';
 import { gemsAddedAnnouncement } from '../data/outcomeAnnouncements';
 import { storageNotices } from '../data/storageNotices';
 import { useInterstitial } from '../services/ads/useInterstitial';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useLatest } from '../Components/ui/useLatest';
+import { useLatest } from '../lib/useLatest';
 import type { PictureRef } from '../data/skinCatalogue';
 import { storageNotices } from '../data/storageNotices';
 import { checkPurchase, purchaseSkin, type PurchaseResult } from '../storage/purchase';

@@ -1,7 +1,7 @@
 import { config } from '../config';
 import { startAds } from '../services/ads/consentFlow';
 import { pushClient } from '../services/push';
-import { startUpStep } from '../services/startUpStep';
+import { startUpStep } from '../lib/startUpStep';
 
 /**
  * The one-time set-up of the outside services, run when the app starts. The push client is set

@@ -2,8 +2,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { noteStartFailure } from '../Components/shell/startFailure';
-import { afterNextFrame } from '../Components/ui/afterFirstFrame';
-import { whenIdle } from '../Components/ui/whenIdle';
+import { afterNextFrame } from '../lib/afterFirstFrame';
+import { whenIdle } from '../lib/whenIdle';
 import { requireCaught } from './requireCaught';
 
 /**

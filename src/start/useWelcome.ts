@@ -2,7 +2,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { noteStartFailure } from '../Components/shell/startFailure';
-import { afterNextFrame } from '../Components/ui/afterFirstFrame';
+import { afterNextFrame } from '../lib/afterFirstFrame';
 import { requireCaught } from './requireCaught';
 
 /** The welcome screen that works (WelcomeFlow), with the app behind it as its children. */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { afterNextFrame } from '../Components/ui/afterFirstFrame';
+import { afterNextFrame } from '../lib/afterFirstFrame';
 import { WelcomeFlow } from '../screens/WelcomeFlow';
 import { startServices } from './startUp';
 

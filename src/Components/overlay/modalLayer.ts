@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { AccessibilityInfo, type HostInstance, type ViewProps } from 'react-native';
 
 import { announce } from '@/services/announce';
-import { afterNextFrame } from '../ui/afterFirstFrame';
+import { afterNextFrame } from '@/lib/afterFirstFrame';
 import type { LayerLookup, PressPlace } from './layerFocus';
 
 /** What a view under a modal layer carries: Android's screen reader passes it and all in it by. */

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 import { AppButton } from '../ui/AppButton';
 import type { PictureRef } from '@/data/skinCatalogue';
 import { useInterstitial } from '@/services/ads/useInterstitial';
-import { PulsingPicture } from '../ui/PulsingPicture';
+import { PulsingPicture } from './PulsingPicture';
 import { SkinDialogCard } from './SkinDialogCard';
 import { usePulse } from '../motion/usePulse';
 import { colors } from '@/theme';

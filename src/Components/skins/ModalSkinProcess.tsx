@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppButton } from '../ui/AppButton';
 import { Feather } from '../ui/Feather';
 import type { PictureRef } from '@/data/skinCatalogue';
-import { PulsingPicture } from '../ui/PulsingPicture';
+import { PulsingPicture } from './PulsingPicture';
 import { SkinDialogCard } from './SkinDialogCard';
 import { usePulse } from '../motion/usePulse';
 import { colors } from '@/theme';

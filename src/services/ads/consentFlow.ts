@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { startUpStep } from '../startUpStep';
+import { startUpStep } from '@/lib/startUpStep';
 import { adsAllowed, awaitAdConsentAgain, decideAdConsent } from './adConsent';
 import { network } from './network';
 import type { ConsentState } from './types';
