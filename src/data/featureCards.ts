@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { FeatureRouteName } from '../navigation/routes';
+import type { FeatureRouteName } from './featurePages';
 
 /** The titles of the six feature cards; a feature page receives its card's title as `name`. */
 export type FeatureName =

@@ -1,5 +1,8 @@
 import type { AdUnitName, BannerUnitName } from '../config';
-import type { FeatureRouteName } from '../navigation/routes';
+
+/** The drawer routes of the six feature pages, one for each card of the "Settings" tab. */
+export type FeatureRouteName =
+  'GFX' | 'IpadView' | 'NoGrass' | 'UltraSound' | 'LagFixConfig' | 'ModData';
 
 /** A banner slot of a page. */
 export interface BannerSlot {

@@ -43,10 +43,6 @@ export const DRAWER_ROUTES = [
 
 export const INITIAL_ROUTE = 'FirstScreen' satisfies DrawerRouteName;
 
-/** The routes of the feature pages. */
-export type FeatureRouteName =
-  'GFX' | 'IpadView' | 'NoGrass' | 'UltraSound' | 'LagFixConfig' | 'ModData';
-
 /** The three tabs of `Home` and `TabStack`, in order; the first is shown first. */
 export type TabParamList = {
   config: undefined;

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 're
 
 import { Palette } from '@/data/palette';
 import type { FeatureName } from '@/data/featureCards';
-import type { FeatureRouteName } from '@/navigation/routes';
+import type { FeatureRouteName } from '@/data/featurePages';
 import type { AppNavigation } from '@/navigation/types';
 import { useInterstitial } from '@/services/ads/useInterstitial';
 import { colors, fonts } from '@/theme';

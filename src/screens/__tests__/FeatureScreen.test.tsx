@@ -5,9 +5,8 @@ import { Linking } from 'react-native';
 
 import { demoAds } from '@test/ads';
 import { flush, getStarted, renderApp } from '@test/renderApp';
-import { FEATURE_PAGES } from '@/data/featurePages';
 import type { FeatureName } from '@/data/featureCards';
-import type { FeatureRouteName } from '@/navigation/routes';
+import { FEATURE_PAGES, type FeatureRouteName } from '@/data/featurePages';
 
 const PAGES: [FeatureRouteName, FeatureName][] = [
   ['GFX', 'Unlock 90 fps'],
