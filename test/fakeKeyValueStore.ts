@@ -12,13 +12,12 @@
  * a fresh backend and store over the same data, while everything the old run still had under way
  * is dropped. `openTab()` adds a second instance of the app over the same data, as a browser tab.
  */
-import {
-  createKeyValueStore,
-  type ExternalChangeListener,
-  type KeyValueBackend,
-  type KeyValueStore,
-  type SharedStorage,
-} from '@/storage/keyValueStore';
+import type {
+  ExternalChangeListener,
+  KeyValueBackend,
+  SharedStorage,
+} from '@/storage/deviceStorageTypes';
+import { createKeyValueStore, type KeyValueStore } from '@/storage/keyValueStore';
 
 export type RequestKind = 'getItem' | 'setItem' | 'removeItem';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { DeviceStorage } from './keyValueStore';
+import type { DeviceStorage } from './deviceStorageTypes';
 
 /**
  * The device's key-value store on Android. AsyncStorage's `multiSet` writes all its pairs in one

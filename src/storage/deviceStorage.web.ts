@@ -1,7 +1,7 @@
 import { del, get, set, setMany, type UseStore } from 'idb-keyval';
 
 import { databaseOpenedBefore, markDatabaseOpened } from './databaseOpened.web';
-import type { DeviceStorage, ExternalChangeListener, KeyValueBackend } from './keyValueStore';
+import type { DeviceStorage, ExternalChangeListener, KeyValueBackend } from './deviceStorageTypes';
 import { moveOutOfLocalStorage } from './moveOutOfLocalStorage.web';
 import { OPEN_TIMEOUT_MS, openDatabase } from './openDatabase.web';
 

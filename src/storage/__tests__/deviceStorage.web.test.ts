@@ -9,7 +9,8 @@ import type { PictureRef } from '@/data/skinCatalogue';
 import { DATABASE_OPENED_KEY } from '../databaseOpened.web';
 import { creditGems, grantFirstLaunchBonus } from '../GemWallet';
 import { OPEN_TIMEOUT_MS } from '../openDatabase.web';
-import { createKeyValueStore, type DeviceStorage, type KeyValueStore } from '../keyValueStore';
+import type { DeviceStorage } from '../deviceStorageTypes';
+import { createKeyValueStore, type KeyValueStore } from '../keyValueStore';
 import { purchaseSkin } from '../purchase';
 
 const A: PictureRef = 'src/assets/weapon/weapon_1.png';
