@@ -1,4 +1,4 @@
-import { FIRST_LAUNCH_BONUS, REWARD_GEMS } from '../storage/GemWallet';
+import { FIRST_LAUNCH_BONUS, REWARD_GEMS } from './gemAmounts';
 
 /** What the user is told when a change of the gems could not be stored: nothing was changed. */
 export const storageNotices = {

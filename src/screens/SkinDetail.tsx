@@ -13,7 +13,7 @@ import { SkinTile } from '../Components/skins/SkinTile';
 import { TwoColumnGrid } from '../Components/ui/TwoColumnGrid';
 import { skinListFor } from '../data/skinCatalogue';
 import type { DrawerScreenPropsOf } from '../navigation/types';
-import { REWARD_GEMS, SKIN_PRICE } from '../storage/GemWallet';
+import { REWARD_GEMS, SKIN_PRICE } from '../data/gemAmounts';
 import { colors, readableColumn } from '../theme';
 import { useCategorySpinner } from './useCategorySpinner';
 import { useSkinShop } from './useSkinShop';

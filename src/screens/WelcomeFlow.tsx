@@ -2,12 +2,13 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 
 import { useMessageModal } from '../Components/feedback/useMessageModal';
 import { afterNextFrame } from '../lib/afterFirstFrame';
+import { FIRST_LAUNCH_BONUS } from '../data/gemAmounts';
 import { gemsAddedAnnouncement } from '../data/outcomeAnnouncements';
 import { storageNotices } from '../data/storageNotices';
 import { useInterstitial } from '../services/ads/useInterstitial';
 import { announce } from '../services/announce';
 import { askNotificationPermissionOnce } from '../services/push/notificationPermission';
-import { FIRST_LAUNCH_BONUS, grantFirstLaunchBonus } from '../storage/GemWallet';
+import { grantFirstLaunchBonus } from '../storage/GemWallet';
 import { storagePersists } from '../storage/keyValueStore';
 import { WelcomeFlowContext } from './welcomeFlowContext';
 import { WelcomeView } from './WelcomeView';

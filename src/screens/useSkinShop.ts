@@ -9,7 +9,7 @@ import { useScreenGemWallet } from '../storage/useScreenGemWallet';
 import { useRewarded } from '../services/ads/useRewarded';
 import { announce } from '../services/announce';
 import { useImageDownload } from '../services/download/useImageDownload';
-import { REWARD_GEMS, SKIN_PRICE } from '../storage/GemWallet';
+import { REWARD_GEMS, SKIN_PRICE } from '../data/gemAmounts';
 import { readUnlocked, storedAsUnlocked, UNLOCKED_KEY } from '../storage/purchase';
 import { useStoredList } from '../storage/useStoredList';
 import { useSkinPurchase } from './useSkinPurchase';

@@ -1,3 +1,4 @@
+import { FIRST_LAUNCH_BONUS } from '../data/gemAmounts';
 import { keyValueStore, STORE_NAME, type KeyValueStore } from './keyValueStore';
 import { FIRST_LAUNCH_KEY, GEMS_KEY } from './storageKeys';
 import { isSafeWholeNumber } from './storedValues';
@@ -22,10 +23,6 @@ import { isSafeWholeNumber } from './storedValues';
  */
 
 export { FIRST_LAUNCH_KEY, GEMS_KEY };
-export const SKIN_PRICE = 100;
-/** What a closed rewarded ad is worth, on the skin screen and on Spin To Win alike. */
-export const REWARD_GEMS = 50;
-export const FIRST_LAUNCH_BONUS = 100;
 
 const FIRST_LAUNCH_DONE = JSON.stringify([1]);
 

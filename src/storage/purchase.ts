@@ -1,5 +1,6 @@
 import { isSkinPicture, type PictureRef } from '../data/skinCatalogue';
-import { balanceText, GEMS_KEY, parseStoredBalance, SKIN_PRICE } from './GemWallet';
+import { SKIN_PRICE } from '../data/gemAmounts';
+import { balanceText, GEMS_KEY, parseStoredBalance } from './GemWallet';
 import { keyValueStore, STORE_NAME, type KeyValueStore } from './keyValueStore';
 import { UNLOCKED_KEY } from './storageKeys';
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pictureModule, type PictureRef } from '@/data/skinCatalogue';
-import { SKIN_PRICE } from '@/storage/GemWallet';
+import { SKIN_PRICE } from '@/data/gemAmounts';
 import { colors, useReadableWidth } from '@/theme';
 
 export interface SkinCardProps {

@@ -23,13 +23,13 @@ import { useWheelSize } from '@/Components/wheel/useWheelSize';
 import { gemsAddedAnnouncement } from '@/data/outcomeAnnouncements';
 import { storageNotices } from '@/data/storageNotices';
 import { WHEEL_AMOUNTS } from '@/data/wheelAmounts';
+import { REWARD_GEMS } from '@/data/gemAmounts';
 import type { DrawerScreenPropsOf } from '@/navigation/types';
 import { useScreenGemWallet } from '@/storage/useScreenGemWallet';
 import { AdBanner } from '@/services/ads/AdBanner';
 import { announce } from '@/services/announce';
 import { useInterstitial } from '@/services/ads/useInterstitial';
 import { useRewarded } from '@/services/ads/useRewarded';
-import { REWARD_GEMS } from '@/storage/GemWallet';
 import { colors, fonts } from '@/theme';
 import { useSpinCooldown } from './useSpinCooldown';
 

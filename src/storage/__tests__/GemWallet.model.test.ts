@@ -7,13 +7,8 @@ import {
   type RequestKind,
   type AppliedWrite,
 } from '@test/fakeKeyValueStore';
-import {
-  creditGems,
-  FIRST_LAUNCH_BONUS,
-  FIRST_LAUNCH_KEY,
-  GEMS_KEY,
-  grantFirstLaunchBonus,
-} from '../GemWallet';
+import { FIRST_LAUNCH_BONUS } from '@/data/gemAmounts';
+import { creditGems, FIRST_LAUNCH_KEY, GEMS_KEY, grantFirstLaunchBonus } from '../GemWallet';
 
 /**
  * Random runs of credits and bonus calls, some overlapping, with injected failures, crashes

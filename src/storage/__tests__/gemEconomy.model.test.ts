@@ -12,15 +12,8 @@ import { WHEEL_AMOUNTS } from '@/data/wheelAmounts';
 import { COOLDOWN_MS, LAST_SPIN_KEY, UNLOCK_KEY } from '@/modules/SpinToWin/cooldown';
 import { parseMoment } from '@/modules/SpinToWin/momentText';
 import { recordSpin } from '@/modules/SpinToWin/spinRecord';
-import {
-  creditGems,
-  FIRST_LAUNCH_BONUS,
-  FIRST_LAUNCH_KEY,
-  GEMS_KEY,
-  grantFirstLaunchBonus,
-  REWARD_GEMS,
-  SKIN_PRICE,
-} from '../GemWallet';
+import { FIRST_LAUNCH_BONUS, REWARD_GEMS, SKIN_PRICE } from '@/data/gemAmounts';
+import { creditGems, FIRST_LAUNCH_KEY, GEMS_KEY, grantFirstLaunchBonus } from '../GemWallet';
 import type { KeyValueStore } from '../keyValueStore';
 import { purchaseSkin, UNLOCKED_KEY } from '../purchase';
 
