@@ -42,10 +42,38 @@ function moduleRules(otherBundle) {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'Modules that import each other, directly or through others.',
+      comment:
+        'Modules that import each other, directly or through others. Types count too: the ' +
+        'bundle drops them, but a reader still has to go round the circle.',
       from: { pathNot: '^node_modules/' },
-      // Type-only imports vanish from the bundle: a cycle through one is harmless.
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true },
+    },
+    {
+      name: 'lower-folders-not-into-upper',
+      severity: 'error',
+      comment:
+        'The fixed tables, the theme, the storage, the platform services and the helpers are ' +
+        'what screens are built on: they import nothing of navigation, screens, modules or the ' +
+        'start. A type they share with those lives beside them, in the lower folder.',
+      from: { path: '^src/(data|theme|storage|services|lib)/', pathNot: NOT_BUNDLED },
+      to: { path: '^src/(navigation|screens|modules|start)/' },
+    },
+    {
+      name: 'data-not-into-storage',
+      severity: 'error',
+      comment:
+        'The storage reads the fixed tables (the gem amounts, the skin catalogue): the tables do ' +
+        'not import the storage back.',
+      from: { path: '^src/data/', pathNot: NOT_BUNDLED },
+      to: { path: '^src/storage/' },
+    },
+    {
+      name: 'lib-knows-no-app',
+      severity: 'error',
+      comment:
+        'src/lib/ holds helpers that know nothing of the app: they import none of its modules.',
+      from: { path: '^src/lib/', pathNot: NOT_BUNDLED },
+      to: { path: '^src/', pathNot: '^src/lib/' },
     },
     {
       name: 'no-orphans',
