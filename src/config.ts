@@ -80,6 +80,7 @@ export function readSettings(env: SettingsEnv) {
     /** What the push client writes to the device log: everything only in development builds. */
     pushLogLevel: profile === 'development' ? 'verbose' : 'warn',
     adAppId: id('EXPO_PUBLIC_AD_APP_ID'),
+    // The ad units' names are frozen, their mixed case included (see services/ads/units.ts).
     adUnits: {
       banner1: id('EXPO_PUBLIC_AD_UNIT_BANNER1'),
       banner2: id('EXPO_PUBLIC_AD_UNIT_BANNER2'),

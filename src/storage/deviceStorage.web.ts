@@ -23,6 +23,7 @@ import { OPEN_TIMEOUT_MS, openDatabase } from './openDatabase.web';
  * which would read as a fresh install. Every request waits until the store is chosen.
  */
 
+/** The database and its object store, under the names users' browsers keep them: frozen. */
 const DATABASE = 'gravlox';
 const OBJECT_STORE = 'keyval';
 /** The lock every tab takes for a write, and the channel on which writes are told. */

@@ -1,4 +1,9 @@
-/** The keys of the key-value store: everything the app remembers lives under one of these. */
+/**
+ * The keys of the key-value store: everything the app remembers lives under one of these.
+ *
+ * The key texts are stored on users' phones, where older installs wrote them: they stay exactly
+ * as they are, typos included (`DoneReawrd`), since a key renamed here would lose what it holds.
+ */
 
 /** The gem balance: the list of one whole number. */
 export const GEMS_KEY = 'GemsValue';
