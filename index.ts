@@ -18,7 +18,7 @@ holdSplash();
 startInSteps(
   [
     () => require('./src/Components/shell/AppErrorBoundary'),
-    () => require('./src/screens/WelcomeBackdrop'),
+    () => require('./src/start/WelcomeBackdrop'),
   ],
   () => {
     const App: ComponentType = require('./src/App').default;

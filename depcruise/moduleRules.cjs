@@ -68,6 +68,15 @@ function moduleRules(otherBundle) {
       to: { path: '^src/storage/' },
     },
     {
+      name: 'start-not-into-screens',
+      severity: 'error',
+      comment:
+        'The start draws the welcome screen and its flow itself (they live in src/start/); the ' +
+        "navigator's screens use them, not the other way round.",
+      from: { path: '^src/start/', pathNot: NOT_BUNDLED },
+      to: { path: '^src/screens/' },
+    },
+    {
       name: 'lib-knows-no-app',
       severity: 'error',
       comment:

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppErrorBoundary } from './Components/shell/AppErrorBoundary';
 import { SafeArea } from './Components/shell/SafeArea';
-import { WelcomeBackdrop } from './screens/WelcomeBackdrop';
+import { WelcomeBackdrop } from './start/WelcomeBackdrop';
 import { releaseSplash } from './start/splash';
 import { useMainApp } from './start/useMainApp';
 import { useWelcome } from './start/useWelcome';
@@ -25,7 +25,7 @@ export default function App() {
   }, []);
 
   return (
-    <AppErrorBoundary>
+    <AppErrorBoundary onCrashShown={releaseSplash}>
       <SafeArea>
         <AppTree />
       </SafeArea>

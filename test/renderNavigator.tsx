@@ -5,7 +5,7 @@ import { ModalHostProvider } from '@/Components/overlay/ModalHost';
 import { PortalHost } from '@/Components/overlay/PortalHost';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import type { DrawerParamList } from '@/navigation/routes';
-import { WelcomeFlow } from '@/screens/WelcomeFlow';
+import { WelcomeFlow } from '@/start/WelcomeFlow';
 
 /**
  * The navigator alone, on the welcome screen (in its flow, as the app draws it), with a handle on

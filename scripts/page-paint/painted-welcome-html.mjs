@@ -1,6 +1,6 @@
 /**
  * The welcome screen's pictures in plain HTML and CSS, for index.html to show before any
- * JavaScript has run: what react-native-web makes of src/screens/WelcomeBackdrop.tsx, from the
+ * JavaScript has run: what react-native-web makes of src/start/WelcomeBackdrop.tsx, from the
  * values it draws with (src/start/welcomeLook.ts, the theme's colours): the blurred background
  * at its natural size from the top-left, the logo below the safe area's top. Nothing else: no
  * text or button shows before the app is there to read and press it. e2e/first-paint.spec.ts

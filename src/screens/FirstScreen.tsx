@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { MessageModal } from '../Components/feedback/MessageModal';
 import type { DrawerScreenPropsOf } from '../navigation/types';
-import { useWelcomeFlow } from './welcomeFlowContext';
-import { WelcomeView } from './WelcomeView';
+import { useWelcomeFlow } from '@/start/welcomeFlowContext';
+import { WelcomeView } from '@/start/WelcomeView';
 
 /**
  * The welcome screen as the navigator's route: the flow the start drew it with before the

@@ -12,7 +12,7 @@
  *     on), draws the same pictures under the paint, then takes the paint away
  *     (welcomeDrawn.ts, pagePaint.web.ts).
  *  4. The welcome that works. The root's first frame already holds the welcome screen's texts
- *     and "GET STARTED" with what a press on it does (useWelcome.web.ts, screens/WelcomeFlow.tsx):
+ *     and "GET STARTED" with what a press on it does (useWelcome.web.ts, WelcomeFlow.tsx):
  *     a few modules of the first chunk, none of navigation. A press is acted on at once. The
  *     outside services (consent for ads, the push client) start a frame later (startUp.ts).
  *  5. Steps. Once the pictures and that welcome are on the screen, the rest of the app, a chunk

@@ -19,8 +19,8 @@ export function useWelcome(): Welcome | null {
   useEffect(() => {
     return afterNextFrame(() => {
       try {
-        const { WelcomeFlow } = requireCaught<typeof import('../screens/WelcomeFlow')>(() =>
-          require('../screens/WelcomeFlow'),
+        const { WelcomeFlow } = requireCaught<typeof import('./WelcomeFlow')>(() =>
+          require('./WelcomeFlow'),
         );
         setWelcome({ Flow: WelcomeFlow });
       } catch (error) {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { afterNextFrame } from '../lib/afterFirstFrame';
-import { WelcomeFlow } from '../screens/WelcomeFlow';
+import { WelcomeFlow } from './WelcomeFlow';
 import { startServices } from './startUp';
 
 /**

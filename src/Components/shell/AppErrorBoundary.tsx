@@ -18,14 +18,26 @@ function retryAfter(error: unknown, remount: () => void): (() => void) | null {
   return isStartFailure(error) ? reloadApp : remount;
 }
 
+export interface AppErrorBoundaryProps {
+  children: ReactNode;
+  /**
+   * Told once the crash screen has taken the children's place (the root lets the splash screen
+   * go: the app may have failed before its first screen did).
+   */
+  onCrashShown?: () => void;
+}
+
 /**
  * Catches a render error anywhere below it and logs it with the component stack. The crash
  * screen then takes the place of its children, with the retry that can work (retryAfter).
  */
-export function AppErrorBoundary({ children }: { children: ReactNode }) {
+export function AppErrorBoundary({ children, onCrashShown }: AppErrorBoundaryProps) {
   return (
     <ErrorBoundary
-      onError={logRenderError}
+      onError={(error, info) => {
+        logRenderError(error, info);
+        onCrashShown?.();
+      }}
       fallbackRender={({ error, resetErrorBoundary }) => (
         <CrashScreen onRetry={retryAfter(error, resetErrorBoundary)} />
       )}

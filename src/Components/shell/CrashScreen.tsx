@@ -1,8 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { releaseSplash } from '@/start/splash';
 import { colors } from '@/theme';
 import { AppButton } from '../ui/AppButton';
 
@@ -20,9 +18,6 @@ export const CRASH_MESSAGES = {
  * "Try again" shows only with an `onRetry` that can work; without one it says to reopen the app.
  */
 export function CrashScreen({ onRetry }: { onRetry: (() => void) | null }) {
-  // The app may have failed before its first screen let the splash screen go.
-  useEffect(releaseSplash, []);
-
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { renderApp } from '@test/renderApp';
-import { CrashScreen } from '@/Components/shell/CrashScreen';
+import App from '@/App';
+import * as backdrop from '@/start/WelcomeBackdrop';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -33,7 +34,13 @@ describe('the splash screen', () => {
   });
 
   it('goes when the crash screen shows in place of the app', async () => {
-    await render(<CrashScreen onRetry={() => undefined} />);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(backdrop, 'WelcomeBackdrop').mockImplementation(() => {
+      throw new Error('the first screen cannot be drawn');
+    });
+    await render(<App />);
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
   });
 });

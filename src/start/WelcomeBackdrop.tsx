@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { markWelcomePicture } from '../start/welcomeDrawn';
+import { markWelcomePicture } from './welcomeDrawn';
 import { colors } from '../theme';
-import { WELCOME_BACKGROUND_BLUR, WELCOME_LOGO, type WelcomePicture } from '../start/welcomeLook';
+import { WELCOME_BACKGROUND_BLUR, WELCOME_LOGO, type WelcomePicture } from './welcomeLook';
 
 const PICTURES: Record<WelcomePicture, ImageSourcePropType> = {
   logo: require('../assets/welcome/logo.webp'),

@@ -5,7 +5,7 @@ import { AppButton } from '../Components/ui/AppButton';
 import { ScrollWhenTall } from '../Components/ui/ScrollWhenTall';
 import { colors, READABLE_WIDTH } from '../theme';
 import { WelcomeBackdrop } from './WelcomeBackdrop';
-import { WELCOME_LOGO } from '../start/welcomeLook';
+import { WELCOME_LOGO } from './welcomeLook';
 
 export interface WelcomeViewProps {
   onGetStarted: () => void;
