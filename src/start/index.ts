@@ -9,8 +9,8 @@
  *     throws, or has not mounted the app's root within its wait.
  *  3. First chunk. index.ts starts the root's modules one task each (`startInSteps` below), and
  *     the root (src/App.tsx) tells the page it has mounted (the fallback stays out from then
- *     on), draws the same pictures under the paint, then takes the paint away
- *     (welcomeDrawn.ts, pagePaint.web.ts).
+ *     on), draws the same pictures under the paint (WelcomeBackdrop.tsx), then takes the paint
+ *     away (welcomeDrawn.ts, pagePaint.web.ts).
  *  4. The welcome that works. The root's first frame already holds the welcome screen's texts
  *     and "GET STARTED" with what a press on it does (useWelcome.web.ts, WelcomeFlow.tsx):
  *     a few modules of the first chunk, none of navigation. A press is acted on at once. The
@@ -22,8 +22,8 @@
  *     over the flow (a press made before it sends it on to Home at once).
  *
  * On a phone one bundle holds it all. The splash screen stays until the root's first frame, which
- * draws the welcome pictures alone (splash.ts: index.ts holds it, the root or the crash screen
- * lets it go); the welcome that works is evaluated after that frame (useWelcome.ts) and drawn in
+ * draws the welcome pictures alone (splash.ts: index.ts holds it, the root lets it go at its
+ * first layout or when the crash screen shows); the welcome that works is evaluated after that frame (useWelcome.ts) and drawn in
  * their place, and the rest of the app in an idle moment after it (useMainApp.ts), which takes
  * over once the icon font is in too; the outside services start a frame after the welcome that
  * works, as in the browser (startUp.ts). A module of the welcome or of the rest of the app that
