@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each step starts its modules when run */
 import type { ComponentType } from 'react';
 
-import { loadIconFonts } from './loadIconFonts';
+export { loadIconFonts } from './loadIconFonts';
 
 /**
  * The app behind the welcome screen, started a few libraries at a time. Starting them all at
@@ -18,5 +18,3 @@ export const MAIN_APP_STEPS: readonly (() => void)[] = [
 export function mainApp(): ComponentType {
   return require('./MainApp').MainApp;
 }
-
-export { loadIconFonts };

@@ -24,9 +24,11 @@ export function useMainApp(welcomeDrawn: boolean): ComponentType | null {
     if (!welcomeDrawn) return undefined;
     const start = () => {
       try {
-        const { MainApp } = requireCaught<typeof import('./MainApp')>(() => require('./MainApp'));
+        // The font loads on the native side while the app's modules are evaluated.
         const { loadIconFonts } = require('./loadIconFonts') as typeof import('./loadIconFonts');
-        void loadIconFonts().then(() => setMain({ App: MainApp }));
+        const iconFontIn = loadIconFonts();
+        const { MainApp } = requireCaught<typeof import('./MainApp')>(() => require('./MainApp'));
+        void iconFontIn.then(() => setMain({ App: MainApp }));
       } catch (error) {
         noteStartFailure(error);
         setMain({ error });
